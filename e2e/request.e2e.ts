@@ -1,0 +1,57 @@
+import { test, expect, fixtureControl, openLoggedIn } from './support';
+
+test.describe('request layer in the browser', () => {
+  test('sends the query, the version and no body; the token only when stored', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await fixtureControl.clearLog();
+
+    await page.evaluate(async () => {
+      const { VeBaseRequest } = (await import(
+        '/src/Base/VeBaseRequest.ts' as string
+      )) as typeof import('../src/Base/VeBaseRequest');
+      await new Promise<void>((done) =>
+        new VeBaseRequest({ phoneNo: '13800138000' }, 'account/telCode').postNetRequest(
+          () => done(),
+          () => done(),
+        ),
+      );
+      await new Promise<void>((done) =>
+        new VeBaseRequest({}, 'account/aliPayLoginGetAuthInfo').getNetRequest(
+          () => done(),
+          () => done(),
+        ),
+      );
+    });
+
+    const log = await fixtureControl.log();
+    expect(log.map((e) => [e.method, e.path, e.rawQuery, e.body])).toEqual([
+      ['POST', 'account/telCode', 'phoneNo=13800138000', ''],
+      ['GET', 'account/aliPayLoginGetAuthInfo', '', ''],
+    ]);
+    for (const entry of log) {
+      expect(entry.headers.version).toBe('1.0.0');
+      expect(entry.headers.authorization).toBeNull();
+    }
+  });
+
+  test('carries the stored token as it is', async ({ page }) => {
+    await openLoggedIn(page, 'tok en/+=');
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await fixtureControl.clearLog();
+    await page.evaluate(async () => {
+      const { VeBaseRequest } = (await import(
+        '/src/Base/VeBaseRequest.ts' as string
+      )) as typeof import('../src/Base/VeBaseRequest');
+      await new Promise<void>((done) =>
+        new VeBaseRequest({ courseOrderNo: 'A1' }, 'courseOrder/aliPayCourseOrder').postNetRequest(
+          () => done(),
+          () => done(),
+        ),
+      );
+    });
+    const [entry] = await fixtureControl.log('courseOrder/aliPayCourseOrder');
+    expect(entry.rawQuery).toBe('courseOrderNo=A1');
+    expect(entry.headers.authorization).toBe('tok en/+=');
+  });
+});

@@ -1,0 +1,60 @@
+// What every journey shares: failing on console and page errors and on
+// unfilled texts, the fixture's control, and a logged-in start.
+import { test as base, expect, type Page } from '@playwright/test';
+import { FIXTURE_PORT } from '../playwright.config';
+import { DEMO_TOKEN } from '../src/mocks/FixtureStore';
+import type { FixtureLogEntry, FixtureOverride } from '../src/mocks/FixtureControl';
+
+export const FIXTURE_URL = `http://127.0.0.1:${FIXTURE_PORT}/`;
+
+export const fixtureControl = {
+  async reset(): Promise<void> {
+    await fetch(`${FIXTURE_URL}__fixture/reset`, { method: 'POST' });
+  },
+  async override(override: FixtureOverride): Promise<void> {
+    await fetch(`${FIXTURE_URL}__fixture/override`, { method: 'POST', body: JSON.stringify(override) });
+  },
+  async log(path?: string): Promise<FixtureLogEntry[]> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    return (await (await fetch(`${FIXTURE_URL}__fixture/log${query}`)).json()) as FixtureLogEntry[];
+  },
+  async clearLog(): Promise<void> {
+    await fetch(`${FIXTURE_URL}__fixture/log`, { method: 'DELETE' });
+  },
+};
+
+/** Starts the app with the demo user's token stored, as after a login. */
+export async function openLoggedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('ve-e2e-started') === null) {
+      localStorage.setItem('CapacitorStorage.authorization', value);
+      sessionStorage.setItem('ve-e2e-started', '1');
+    }
+  }, token);
+  await page.goto('/');
+}
+
+const UNFILLED = /\bundefined\b|\bNaN\b|\[object Object\]/;
+
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await fixtureControl.reset();
+      await use(problems);
+      if (!page.isClosed()) {
+        const text = await page.evaluate(() => document.body.innerText).catch(() => '');
+        const unfilled = UNFILLED.exec(text);
+        if (unfilled !== null) problems.push(`unfilled text on screen: ${unfilled[0]}`);
+      }
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

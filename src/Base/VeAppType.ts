@@ -1,0 +1,4 @@
+/** The mall that the login pages serve. */
+export enum VeAppType {
+  lumacre = 'VeAppType.lumacre',
+}

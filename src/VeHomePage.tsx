@@ -1,0 +1,19 @@
+import { useEffect, useState } from 'react';
+import { VeDataManager } from './Base/VeDataManager';
+import { VeAppType } from './Base/VeAppType';
+import { VeOrLoginPage } from './Orrisand/Login&Register/Page/VeOrLoginPage';
+
+/** The gate: the tab shell with a stored token, the login page without. */
+export function VeHomePage() {
+  const [isLogin, setIsLogin] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    VeDataManager._getInstance()
+      .getAuthorization()
+      .then(
+        (token) => setIsLogin(token !== undefined),
+        () => setIsLogin(true),
+      );
+  }, []);
+  if (isLogin === undefined) return <div className="ve-page" />;
+  return isLogin ? <div className="ve-page">商城</div> : <VeOrLoginPage appType={VeAppType.lumacre} />;
+}

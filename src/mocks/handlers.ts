@@ -1,0 +1,6 @@
+import { accountHandlers } from './handlers/account';
+import { controlHandlers } from './handlers/control';
+import { courseOrderHandlers } from './handlers/courseOrder';
+
+/** Every operation of the fixture service, one module per path prefix. */
+export const handlers = [...controlHandlers, ...accountHandlers, ...courseOrderHandlers];

@@ -1,0 +1,25 @@
+// The fixture's own control prefix: never part of the service the app talks to.
+import { http, HttpResponse } from 'msw';
+import { fixture } from '../fixture';
+import type { FixtureOverride } from '../FixtureControl';
+
+export const CONTROL_PREFIX = '__fixture';
+
+export const controlHandlers = [
+  http.post(`*/${CONTROL_PREFIX}/reset`, () => {
+    fixture.reset();
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post(`*/${CONTROL_PREFIX}/override`, async ({ request }) => {
+    fixture.control.override((await request.json()) as FixtureOverride);
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get(`*/${CONTROL_PREFIX}/log`, ({ request }) => {
+    const path = new URL(request.url).searchParams.get('path') ?? undefined;
+    return HttpResponse.json(fixture.control.requests(path));
+  }),
+  http.delete(`*/${CONTROL_PREFIX}/log`, () => {
+    fixture.control.log.length = 0;
+    return HttpResponse.json({ ok: true });
+  }),
+];

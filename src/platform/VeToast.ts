@@ -1,0 +1,38 @@
+// The loading overlay and toasts: antd-mobile's Toast, wrapped once.
+import { Toast } from 'antd-mobile';
+
+type ToastHandler = ReturnType<typeof Toast.show>;
+
+// antd-mobile shows one Toast at a time: a toast shown while the overlay is up
+// replaces it, and the overlay's dismissal must not close that toast.
+let shown: ToastHandler | undefined;
+let loading: ToastHandler | undefined;
+
+export function showLoading(): void {
+  loading = Toast.show({
+    icon: 'loading',
+    duration: 0,
+    maskClickable: false,
+    maskStyle: { background: 'rgba(0, 0, 0, 0.5)' },
+  });
+  shown = loading;
+}
+
+export function dismissLoading(): void {
+  if (loading !== undefined && shown === loading) {
+    loading.close();
+    shown = undefined;
+  }
+  loading = undefined;
+}
+
+export function showToast(text: string | undefined): void {
+  if (text === undefined || text === '') return;
+  shown = Toast.show({ content: text, position: 'center', duration: 2000, maskClickable: true });
+}
+
+/** The short toast of the phone's own, near the bottom of the screen. */
+export function showSystemToast(text: string | undefined): void {
+  if (text === undefined || text === '') return;
+  shown = Toast.show({ content: text, position: 'bottom', duration: 1500, maskClickable: true });
+}

@@ -1,0 +1,4 @@
+// Random version-4 UUID texts.
+export function randomUuid(): string {
+  return crypto.randomUUID();
+}
