@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { VeDataManager } from './Base/VeDataManager';
 import { VeAppType } from './Base/VeAppType';
 import { VeOrLoginPage } from './Orrisand/Login&Register/Page/VeOrLoginPage';
+import { VeLuTabbarPage } from './Lumacre/VeLuTabbarPage';
 
 /** The gate: the tab shell with a stored token, the login page without. */
 export function VeHomePage() {
@@ -15,5 +16,5 @@ export function VeHomePage() {
       );
   }, []);
   if (isLogin === undefined) return <div className="ve-page" />;
-  return isLogin ? <div className="ve-page">商城</div> : <VeOrLoginPage appType={VeAppType.lumacre} />;
+  return isLogin ? <VeLuTabbarPage /> : <VeOrLoginPage appType={VeAppType.lumacre} />;
 }

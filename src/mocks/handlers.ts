@@ -1,6 +1,12 @@
 import { accountHandlers } from './handlers/account';
 import { controlHandlers } from './handlers/control';
+import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
 
 /** Every operation of the fixture service, one module per path prefix. */
-export const handlers = [...controlHandlers, ...accountHandlers, ...courseOrderHandlers];
+export const handlers = [
+  ...controlHandlers,
+  ...accountHandlers,
+  ...courseGoodsHandlers,
+  ...courseOrderHandlers,
+];
