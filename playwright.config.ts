@@ -10,8 +10,9 @@ function chromiumPath(): string | undefined {
   }
 }
 
-export const APP_PORT = 5183;
-export const FIXTURE_PORT = 4013;
+// Ports of the app and the fixture service while the journeys run.
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5183);
+export const FIXTURE_PORT = Number(process.env.E2E_FIXTURE_PORT ?? 4013);
 
 export default defineConfig({
   testDir: 'e2e',
