@@ -1,0 +1,82 @@
+import { VeError, type VeFailure } from '../../../Base/VeError';
+import { VeLuQRCodeType } from './VeLuQRCodeType';
+
+const INVITE_MARK = 'isVeloa';
+const INVITE_CODE_TYPE = 1;
+
+class VeQRTextError extends Error {}
+
+function unknownCode(): VeError {
+  return new VeError(500, '无法识别的二维码');
+}
+
+function unreadableCode(): VeError {
+  return new VeError(500, '识别二维码错误');
+}
+
+/**
+ * The query of a URI text, decoded. The text need not have a scheme (the
+ * poster's text may be a bare path), so it is cut by hand rather than given to
+ * the URL parser, which refuses such texts. A malformed percent-escape
+ * anywhere makes the text no URI.
+ */
+function queryOf(text: string): Map<string, string> {
+  if (/%(?![0-9A-Fa-f]{2})/.test(text)) throw new VeQRTextError('a broken percent-escape');
+  const start = text.indexOf('?');
+  const values = new Map<string, string>();
+  if (start < 0) return values;
+  const end = text.indexOf('#', start);
+  const query = text.slice(start + 1, end < 0 ? undefined : end);
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const key = decodeQueryPart(at < 0 ? pair : pair.slice(0, at));
+    const value = at < 0 ? '' : decodeQueryPart(pair.slice(at + 1));
+    if (!values.has(key)) values.set(key, value);
+  }
+  return values;
+}
+
+function decodeQueryPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    throw new VeQRTextError('not a decodable query part');
+  }
+}
+
+/** A whole integer: digits with an optional sign, nothing more (so "1x" is none). */
+function integerValue(text: string): bigint {
+  if (!/^[+-]?\d+$/.test(text)) throw new VeQRTextError('not an integer');
+  return BigInt(text);
+}
+
+/** Reads the QR codes the app understands; it calls no server. */
+export class VeLuScanQRCodeModelManager {
+  getQRCodeInfo(
+    text: string | undefined,
+    success: (kind: VeLuQRCodeType, value: string) => void,
+    failure: VeFailure,
+  ): void {
+    let outcome: { kind: VeLuQRCodeType; value: string } | VeError;
+    try {
+      outcome = readInviteText(text);
+    } catch {
+      outcome = unreadableCode();
+    }
+    if (outcome instanceof VeError) failure(outcome);
+    else success(outcome.kind, outcome.value);
+  }
+}
+
+function readInviteText(text: string | undefined): { kind: VeLuQRCodeType; value: string } | VeError {
+  if (text === undefined || text === '') throw new VeQRTextError('no text');
+  if (!text.includes(INVITE_MARK)) return unknownCode();
+  const query = queryOf(text);
+  const codeType = query.get('codeType');
+  if (codeType === undefined) return unknownCode();
+  if (integerValue(codeType) !== BigInt(INVITE_CODE_TYPE)) return unknownCode();
+  const inviteUserId = query.get('inviteUserId');
+  if (inviteUserId === undefined) return unknownCode();
+  return { kind: VeLuQRCodeType.inviteFriend, value: inviteUserId };
+}
