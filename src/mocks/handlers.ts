@@ -2,6 +2,7 @@ import { accountHandlers } from './handlers/account';
 import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
+import { fixtureImageHandlers } from './handlers/fixtureImages';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -9,4 +10,5 @@ export const handlers = [
   ...accountHandlers,
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
+  ...fixtureImageHandlers,
 ];
