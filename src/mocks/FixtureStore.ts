@@ -36,6 +36,7 @@ export class FixtureStore {
     const demo = this.addUser(DEMO_PHONE);
     demo.token = DEMO_TOKEN;
     demo.referId = '20001';
+    demo.regionHistory = ['440100', '310000'];
   }
 
   addUser(phone: string | undefined): FixtureUser {
