@@ -1,0 +1,122 @@
+// The full-screen picture viewer: swipe, pinch to zoom and drag through the
+// opener's pictures, save the shown one to the photo gallery or delete it.
+import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
+import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
+import { useRoute } from '../platform/VeNavigator';
+import { sp } from '../platform/VeScreenAdapter';
+import { showToast } from '../platform/VeToast';
+import { saveToGallery } from '../platform/VeGallery';
+import type { VeLocalFile } from '../platform/VeLocalFile';
+
+export interface VeLuImageShowPageProps {
+  /** The opener's own list: its delete callback removes the picture from it. */
+  images: VeLocalFile[];
+  index: number;
+  /** The tag of the picture the opener shows; the web's navigator has no shared-element hand-over. */
+  heroTag: string;
+  /** Receives the viewer's slides, so the opener can bring it to another picture. */
+  pageController: RefObject<MultiImageViewerRef>;
+  isShowDelete: boolean;
+  deleteCallBack: (index: number) => void;
+}
+
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+const ABOVE_VIEWER = 1001;
+
+/** Object addresses of the files, released when the page goes. */
+function useObjectUrls(files: readonly VeLocalFile[]): string[] | undefined {
+  const [urls, setUrls] = useState<string[]>();
+  useEffect(() => {
+    const made = files.map((file) => URL.createObjectURL(file.blob));
+    setUrls(made);
+    return () => made.forEach((url) => URL.revokeObjectURL(url));
+  }, [files]);
+  return urls;
+}
+
+export function VeLuImageShowPage({
+  images,
+  index,
+  pageController,
+  isShowDelete,
+  deleteCallBack,
+}: VeLuImageShowPageProps) {
+  const route = useRoute();
+  const urls = useObjectUrls(images);
+  const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)));
+
+  const save = () => {
+    const file = images[current];
+    if (file === undefined) return;
+    saveToGallery(file).then(
+      () => showToast('保存成功'),
+      () => showToast('保存失败'),
+    );
+  };
+
+  const remove = () => {
+    deleteCallBack(current);
+    route.pop();
+  };
+
+  return (
+    <div className="ve-page" style={{ background: '#000000' }}>
+      {urls !== undefined && (
+        <ImageViewer.Multi
+          ref={pageController}
+          visible
+          images={urls}
+          defaultIndex={current}
+          onIndexChange={setCurrent}
+        />
+      )}
+      <div style={{ ...counterStyle, fontSize: sp(32) }} aria-live="polite">
+        {`${current + 1}/${images.length}`}
+      </div>
+      {isShowDelete && (
+        <button type="button" aria-label="删除" onClick={remove} style={{ ...glyphStyle, left: 10 }}>
+          <DeleteOutline fontSize={30} />
+        </button>
+      )}
+      <button type="button" onClick={save} style={{ ...buttonBase, right: 50, fontSize: sp(32) }}>
+        保存至相册
+      </button>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => route.pop()}
+        style={{ ...glyphStyle, right: 10 }}
+      >
+        <CloseOutline fontSize={30} />
+      </button>
+    </div>
+  );
+}
+
+const counterStyle: CSSProperties = {
+  position: 'absolute',
+  top: `calc(${STATUS_BAR} + 18px)`,
+  left: 0,
+  right: 0,
+  textAlign: 'center',
+  color: '#ffffff',
+  pointerEvents: 'none',
+  zIndex: ABOVE_VIEWER,
+};
+
+const buttonBase: CSSProperties = {
+  position: 'absolute',
+  top: STATUS_BAR,
+  height: 44,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: '#ffffff',
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  zIndex: ABOVE_VIEWER,
+};
+
+const glyphStyle: CSSProperties = { ...buttonBase, width: 30, justifyContent: 'center' };
