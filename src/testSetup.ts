@@ -9,6 +9,7 @@ import { VeDataManager } from './Base/VeDataManager';
 import { alipayDouble } from './platform/VeAlipay';
 import { objectStorageDouble } from './platform/VeObjectStorage';
 import { compressorDouble } from './platform/VeImageCompressor';
+import { scannerDouble } from './platform/VeQRScanner';
 
 reduceMotion();
 
@@ -47,5 +48,6 @@ afterEach(() => {
   alipayDouble.reset();
   objectStorageDouble.reset();
   compressorDouble.failing = false;
+  scannerDouble.reset();
 });
 afterAll(() => fixtureServer.close());

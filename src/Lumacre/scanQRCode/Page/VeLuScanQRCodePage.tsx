@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useRoute } from '../../../platform/VeNavigator';
+import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { VeLuQRCodeType } from '../Model/VeLuQRCodeType';
+import { VeLuScanQRCodeModelManager } from '../Model/VeLuScanQRCodeModelManager';
+import { VeLuQRScannerView } from '../View/VeLuQRScannerView';
+
+export interface VeLuScanQRCodePageProps {
+  scanCallBack: (kind: VeLuQRCodeType, value: string) => void;
+}
+
+/** Reads one QR code, hands an invite code to the opener and closes itself. */
+export function VeLuScanQRCodePage({ scanCallBack }: VeLuScanQRCodePageProps) {
+  const route = useRoute();
+  const [manager] = useState(() => new VeLuScanQRCodeModelManager());
+  // The scanner may hand on a further text before the page has gone; only the first counts.
+  const dealt = useRef(false);
+
+  const dealResult = (text: string | undefined) => {
+    if (dealt.current) return;
+    dealt.current = true;
+    showLoading();
+    manager.getQRCodeInfo(
+      text,
+      (kind, value) => {
+        dismissLoading();
+        if (kind === VeLuQRCodeType.inviteFriend) scanCallBack(kind, value);
+        route.pop();
+      },
+      (error) => {
+        dismissLoading();
+        showToast(error.msg);
+        route.pop();
+      },
+    );
+  };
+
+  return (
+    <div className="ve-page" style={{ background: '#000000' }}>
+      <NavBar
+        onBack={() => route.pop()}
+        style={{ background: '#ffffff', '--border-bottom': '1px solid var(--ve-divider)' }}
+      >
+        扫一扫
+      </NavBar>
+      <VeLuQRScannerView onText={dealResult} />
+    </div>
+  );
+}
