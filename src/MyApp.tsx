@@ -1,9 +1,16 @@
 import { useLayoutEffect } from 'react';
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { VeNavigator } from './platform/VeNavigator';
 import { measureScreen, useScreenAdapter } from './platform/VeScreenAdapter';
 import { initObjectStorage } from './platform/VeObjectStorage';
 import { VeSettings } from './platform/VeSettings';
 import { VeHomePage } from './VeHomePage';
+
+// Dates and the toolkit's captions (the calendar's) speak Chinese everywhere; no other locale ships.
+dayjs.locale('zh-cn');
 
 let started: Promise<boolean> | undefined;
 
@@ -21,5 +28,9 @@ export function MyApp() {
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, []);
-  return <VeNavigator home={<VeHomePage />} />;
+  return (
+    <ConfigProvider locale={zhCN}>
+      <VeNavigator home={<VeHomePage />} />
+    </ConfigProvider>
+  );
 }
