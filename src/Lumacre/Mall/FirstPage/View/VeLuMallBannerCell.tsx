@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { Swiper } from 'antd-mobile';
+import { h, screenWidth, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
+import type { VeLuBannerModel } from '../Model/VeLuBannerModel';
+import { VeLuCoursePicture } from './VeLuCoursePicture';
+
+export interface VeLuMallBannerCellProps {
+  bannerList: VeLuBannerModel[];
+}
+
+/** The carousel of banners at the top of the mall; a banner tap does nothing. */
+export function VeLuMallBannerCell({ bannerList }: VeLuMallBannerCellProps): ReactElement {
+  useScreenAdapter();
+  const width = screenWidth() - w(60);
+  const height = (width * 126) / 345;
+  return (
+    <div
+      data-testid="mall-banner"
+      style={{ margin: `${h(40)}px ${w(30)}px 0`, width, height, borderRadius: 4, overflow: 'hidden' }}
+    >
+      {bannerList.length > 0 && (
+        <Swiper
+          autoplay
+          autoplayInterval={3000}
+          loop
+          indicator={() => null}
+          style={{ '--height': `${height}px` }}
+        >
+          {bannerList.map((banner, index) => (
+            <Swiper.Item key={index}>
+              <VeLuCoursePicture url={banner.bannerImage} width="100%" height={height} radius={4} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}
