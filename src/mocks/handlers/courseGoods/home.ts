@@ -6,10 +6,10 @@ import {
   coursesOfType,
   originOf,
   pictureUrl,
-  regionByNo,
   type CatalogType,
 } from '../../data/catalog';
 import { currentUser, ok, op } from '../../fixtureHttp';
+import { regionName } from './region';
 
 /** How many courses a home section shows, by its layout; the type's full list has the rest. */
 function sectionSize(type: CatalogType): number {
@@ -39,7 +39,7 @@ export const homeHandlers: RequestHandler[] = [
         bannerImage: pictureUrl(origin, b.bannerImage),
         bannerHref: b.bannerHref,
       })),
-      defaultCityName: regionByNo(user.regionNo)?.name ?? null,
+      defaultCityName: regionName(user.regionNo),
     });
   }),
 ];

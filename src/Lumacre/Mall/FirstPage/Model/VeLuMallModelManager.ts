@@ -15,6 +15,13 @@ import {
   searchCourse,
   type VeLuChoiceTypeSuccess,
 } from '../../Search/Model/VeLuSearchRequests';
+import type { CityModel } from '../../City/Model/CityModel';
+import { handleList, loadCityList } from '../../City/Model/VeLuCityData';
+import {
+  changeLocation,
+  getLocationInfo,
+  type VeLocationPosition,
+} from '../../City/Model/VeLuLocationRequests';
 import { VeLuBannerModel } from './VeLuBannerModel';
 import { VeLuMallModel } from './VeLuMallModel';
 import { VeLuMallSectionModel } from './VeLuMallSectionModel';
@@ -47,6 +54,30 @@ export class VeLuMallModelManager {
     new VeBaseRequest({}, 'courseGoods/homeCourseList').getNetRequest((data) => {
       success(mallModelOf(data));
     }, failure);
+  }
+
+  /** Asks the service for the region of a position. */
+  getLocationInfo(
+    position: VeLocationPosition,
+    success: (cityModel: CityModel, isChangeLoacation: boolean | undefined) => void,
+    failure: VeFailure,
+  ): void {
+    getLocationInfo(position, success, failure);
+  }
+
+  /** Tells the service the user's new region. */
+  changeLocation(regionNo: string, success: () => void, failure: VeFailure): void {
+    changeLocation(regionNo, success, failure);
+  }
+
+  /** Builds the indexed city list from the region asset; `failure` when the asset cannot be read. */
+  loadCityData(callback: (list: CityModel[]) => void, failure: () => void): void {
+    void loadCityList().then(callback, () => failure());
+  }
+
+  /** Tags, sorts, flags and heads a list of cities in place. */
+  _handleList(list: CityModel[], firstLetters: (name: string) => string): void {
+    handleList(list, firstLetters);
   }
 
   /** Loads the tags, types, hot words and default dates a search offers. */

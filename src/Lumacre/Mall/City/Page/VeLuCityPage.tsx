@@ -1,0 +1,138 @@
+// The city page: the current region, the recent and hot cities, and every
+// city in a letter index with sticky headers and an index bar.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { IndexBar } from 'antd-mobile';
+import favoriteImage from '../../../../assetss/images/ic_favorite.png';
+import { useMountedRef } from '../../../../Base/useMountedRef';
+import { showToast } from '../../../../platform/VeToast';
+import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
+import { FAVORITE_TAG, type CityModel } from '../Model/CityModel';
+import { useCityChange } from '../Model/useCityChange';
+import { VeLuCityModelManager } from '../Model/VeLuCityModelManager';
+import { VeLuCityHeaderView } from '../View/VeLuCityHeaderView';
+import { Utils } from '../View/Utils';
+import './VeLuCityPage.css';
+
+const SUS_HEIGHT = 36;
+
+export interface VeLuCityPageProps {
+  cityList: readonly CityModel[];
+  locationCity: string;
+  changeCitySuccessCallBack: () => void;
+}
+
+interface CityPanel {
+  tag: string;
+  cities: CityModel[];
+}
+
+/** The index's panels: one per run of entries that share a tag, in list order. */
+function panelsOf(cityList: readonly CityModel[]): CityPanel[] {
+  const panels: CityPanel[] = [];
+  for (const city of cityList) {
+    const tag = city.tagIndex ?? '#';
+    const last = panels[panels.length - 1];
+    if (last !== undefined && last.tag === tag) last.cities.push(city);
+    else panels.push({ tag, cities: [city] });
+  }
+  return panels;
+}
+
+export function VeLuCityPage({ cityList, locationCity, changeCitySuccessCallBack }: VeLuCityPageProps) {
+  useScreenAdapter();
+  const mounted = useMountedRef();
+  const [hotList, setHotList] = useState<CityModel[]>([]);
+  const [historyList, setHistoryList] = useState<CityModel[]>([]);
+  const manager = useRef<VeLuCityModelManager | undefined>(undefined);
+  const changeLocation = useCityChange(changeCitySuccessCallBack);
+
+  useEffect(() => {
+    manager.current ??= new VeLuCityModelManager();
+    manager.current.getHotCity(
+      (hot, history) => {
+        if (!mounted.current) return;
+        setHotList((list) => [...list, ...hot]);
+        setHistoryList((list) => [...list, ...history]);
+      },
+      (error) => {
+        if (mounted.current) showToast(error.msg);
+      },
+    );
+    // Once per page: the lists are appended, never replaced.
+  }, [mounted]);
+
+  const [panels] = useState(() => panelsOf(cityList));
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <CurrentRegionRow locationCity={locationCity} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <IndexBar className="ve-city-index" sticky>
+          {panels.map((panel) =>
+            panel.tag === FAVORITE_TAG ? (
+              <IndexBar.Panel
+                key={panel.tag}
+                index={panel.tag}
+                className="ve-city-favorite-panel"
+                brief={<img className="ve-city-index-image" src={favoriteImage} alt="常用" />}
+              >
+                <VeLuCityHeaderView
+                  historyList={historyList}
+                  hotList={hotList}
+                  didClickCallBack={(city) => changeLocation(city.cityId)}
+                />
+              </IndexBar.Panel>
+            ) : (
+              <IndexBar.Panel
+                key={panel.tag}
+                index={panel.tag}
+                title={Utils.getSusItem(panel.tag, SUS_HEIGHT)}
+                brief={panel.tag}
+              >
+                {panel.cities.map((city, i) => (
+                  <CityRow
+                    key={`${city.cityId}-${i}`}
+                    city={city}
+                    onTap={() => changeLocation(city.cityId)}
+                  />
+                ))}
+              </IndexBar.Panel>
+            ),
+          )}
+        </IndexBar>
+      </div>
+    </div>
+  );
+}
+
+function CurrentRegionRow({ locationCity }: { locationCity: string }): ReactElement {
+  return (
+    <div
+      aria-label="当前地区"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        height: h(88),
+        padding: `0 ${w(30)}px`,
+        background: '#ffffff',
+        fontSize: sp(32),
+        fontWeight: 500,
+        color: 'var(--ve-text)',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        borderBottom: '0.5px solid var(--ve-page-background)',
+      }}
+    >
+      {locationCity}
+    </div>
+  );
+}
+
+function CityRow({ city, onTap }: { city: CityModel; onTap: () => void }): ReactElement {
+  return (
+    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+      {Utils.getListItem(city)}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+// The cities whose names hold the submitted text.
+import type { CityModel } from '../Model/CityModel';
+import { useCityChange } from '../Model/useCityChange';
+import { Utils } from '../View/Utils';
+
+export interface VeLuCitySearchResultPageProps {
+  searchList: readonly CityModel[];
+  changeCitySuccessCallBack: () => void;
+}
+
+export function VeLuCitySearchResultPage({
+  searchList,
+  changeCitySuccessCallBack,
+}: VeLuCitySearchResultPageProps) {
+  const changeLocation = useCityChange(changeCitySuccessCallBack);
+  return (
+    <div
+      role="list"
+      aria-label="城市搜索结果"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' }}
+    >
+      {searchList.map((city, i) => (
+        <div
+          key={`${city.cityId}-${i}`}
+          role="listitem"
+          onClick={() => changeLocation(city.cityId)}
+          style={{ cursor: 'pointer' }}
+        >
+          {Utils.getListItem(city)}
+        </div>
+      ))}
+    </div>
+  );
+}
