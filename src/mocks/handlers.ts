@@ -3,6 +3,9 @@ import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
+import { fixturePageHandlers } from './handlers/fixturePages';
+import { openHandlers } from './handlers/open';
+import { teacherHandlers } from './handlers/teacher';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -10,5 +13,8 @@ export const handlers = [
   ...accountHandlers,
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
+  ...teacherHandlers,
+  ...openHandlers,
   ...fixtureImageHandlers,
+  ...fixturePageHandlers,
 ];

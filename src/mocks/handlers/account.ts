@@ -1,6 +1,7 @@
+import { originOf } from '../data/catalog';
 import { fixture } from '../fixture';
 import { FIXTURE_SMS_CODE } from '../FixtureStore';
-import { ok, op, refuse } from '../fixtureHttp';
+import { currentUser, ok, op, refuse } from '../fixtureHttp';
 
 const MOBILE = /^1\d{10}$/;
 
@@ -64,5 +65,15 @@ export const accountHandlers = [
     if (referId === String(user.id)) refuse(10500, '不能绑定自己的邀请码');
     user.referId = referId;
     return ok(null);
+  }),
+
+  // The silver-jewellery shop's page is served beside the operations; the game's
+  // site lies outside and only the launcher sees it.
+  op('GET', 'account/getOrrisAndTembraHref', ({ request }) => {
+    currentUser(request);
+    return ok({
+      orrisHref: `${originOf(request)}/fixture-pages/orrisand.html`,
+      tembraHref: 'https://tembra.veloa.example/',
+    });
   }),
 ];
