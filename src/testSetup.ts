@@ -10,6 +10,7 @@ import { alipayDouble } from './platform/VeAlipay';
 import { objectStorageDouble } from './platform/VeObjectStorage';
 import { compressorDouble } from './platform/VeImageCompressor';
 import { scannerDouble } from './platform/VeQRScanner';
+import { urlLauncherDouble } from './platform/VeUrlLauncher';
 
 reduceMotion();
 
@@ -49,5 +50,6 @@ afterEach(() => {
   objectStorageDouble.reset();
   compressorDouble.failing = false;
   scannerDouble.reset();
+  urlLauncherDouble.reset();
 });
 afterAll(() => fixtureServer.close());
