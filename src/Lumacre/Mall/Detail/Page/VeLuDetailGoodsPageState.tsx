@@ -1,0 +1,172 @@
+// The course detail page itself: loads the course once, keeps the chosen session
+// and runs add-to-cart and buy-now for it.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { VeError } from '../../../../Base/VeError';
+import { useReplyGuard } from '../../../../Base/useReplyGuard';
+import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
+import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
+import { dismissLoading, showLoading, showToast } from '../../../../platform/VeToast';
+import { VeLuSureOrderPage } from '../../../ShoppingCart/SureOrder/Page/VeLuSureOrderPage';
+import type { VeLuDetailGoodsModel } from '../Model/VeLuDetailGoodsModel';
+import { VeLuDetailGoodsModelManager } from '../Model/VeLuDetailGoodsModelManager';
+import type { VeLuDetailGoodsSessionModel } from '../Model/VeLuDetailGoodsSessionModel';
+import { VeLuDetailGoodsBaseInfoCell } from '../View/VeLuDetailGoodsBaseInfoCell';
+import { VeLuDetailGoodsBottomView } from '../View/VeLuDetailGoodsBottomView';
+import { VeLuDetailGoodsChoiceSessionActionSheet } from '../View/VeLuDetailGoodsChoiceSessionActionSheet';
+import { VeLuDetailGoodsHeaderView } from '../View/VeLuDetailGoodsHeaderView';
+import { VeLuDetailGoodsImageCell } from '../View/VeLuDetailGoodsImageCell';
+import { VeLuDetailGoodsNavBar } from '../View/VeLuDetailGoodsNavBar';
+import { VeLuDetailGoodsSessionCell } from '../View/VeLuDetailGoodsSessionCell';
+import { VeLuDetailGoodsTeacherCell } from '../View/VeLuDetailGoodsTeacherCell';
+import { sessionChosen } from '../View/sessionChosen';
+
+export interface VeLuDetailGoodsPageStateProps {
+  goodsId: number;
+}
+
+const NO_SESSION = '请选择场次';
+/** The bar's own height, where the collapsing header comes to rest. */
+const TOOLBAR_HEIGHT = 56;
+
+function doNothing(): void {}
+
+export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStateProps): ReactElement {
+  useScreenAdapter();
+  const route = useRoute();
+  const guard = useReplyGuard();
+  const [modelManager] = useState(() => new VeLuDetailGoodsModelManager());
+  const [detailModel, setDetailModel] = useState<VeLuDetailGoodsModel>();
+  const [selectedSession, setSelectedSession] = useState<VeLuDetailGoodsSessionModel>();
+  // The sheet's closing value arrives after its chip taps: buy-now must see the latest choice.
+  const chosen = useRef<VeLuDetailGoodsSessionModel | undefined>(undefined);
+  const [expanded, setExpanded] = useState(true);
+
+  const choose = (session: VeLuDetailGoodsSessionModel | undefined) => {
+    chosen.current = session;
+    setSelectedSession(session);
+  };
+
+  useEffect(() => {
+    const ticket = guard.begin('detail');
+    showLoading();
+    modelManager.getDetailInfo(
+      goodsId,
+      (model) => {
+        if (!ticket.isMounted()) return;
+        dismissLoading();
+        if (!ticket.isCurrent()) return;
+        if (model === undefined) {
+          showToast(VeError.network().msg);
+          return;
+        }
+        setDetailModel(model);
+        chosen.current = model.courseSpecsList?.[0];
+        setSelectedSession(chosen.current);
+      },
+      (error) => {
+        if (!ticket.isMounted()) return;
+        dismissLoading();
+        if (ticket.isCurrent()) showToast(error.msg);
+      },
+    );
+    return dismissLoading;
+  }, [guard, modelManager, goodsId]);
+
+  const joinCart = () => {
+    const session = chosen.current;
+    if (!sessionChosen(session)) {
+      showToast(NO_SESSION);
+      return;
+    }
+    const ticket = guard.join('cart');
+    showLoading();
+    modelManager.joinCart(
+      session.goodsSpecsId,
+      () => {
+        if (!ticket.isMounted()) return;
+        dismissLoading();
+        showToast('加入购物车成功');
+      },
+      (error) => {
+        if (!ticket.isMounted()) return;
+        dismissLoading();
+        showToast(error.msg);
+      },
+    );
+  };
+
+  const buyNow = () => {
+    const session = chosen.current;
+    if (!sessionChosen(session)) {
+      showToast(NO_SESSION);
+      return;
+    }
+    void navigatorKey.current.push(
+      <VeLuSureOrderPage buyInfoList={[{ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 }]} />,
+    );
+  };
+
+  const openSessionSheet = async () => {
+    const value = await navigatorKey.current.push<string>(
+      <VeLuDetailGoodsChoiceSessionActionSheet
+        courseSpecsList={detailModel?.courseSpecsList}
+        selectedGoodsSpecsId={chosen.current?.goodsSpecsId}
+        didClickItemCallBack={choose}
+        didClickAddCartCallBack={joinCart}
+      />,
+      { overlay: true },
+    );
+    if (value !== undefined) buyNow();
+  };
+
+  // The teacher page opens from here once it is part of the app.
+  const openTeacherPage = doNothing;
+
+  return (
+    <div className="ve-page" style={{ background: '#fff' }}>
+      <VeLuDetailGoodsNavBar expanded={detailModel !== undefined && expanded} onBack={() => route.pop()} />
+      {detailModel !== undefined && (
+        <>
+          <div
+            data-testid="detail-scroller"
+            onScroll={(event) => setExpanded(event.currentTarget.scrollTop < h(500) - TOOLBAR_HEIGHT)}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+          >
+            <VeLuDetailGoodsHeaderView courseGoodsImage={detailModel.courseGoodsImage} />
+            <VeLuDetailGoodsBaseInfoCell detailModel={detailModel} />
+            <div
+              role="button"
+              aria-label="选择场次"
+              onClick={() => void openSessionSheet()}
+              style={{ cursor: 'pointer' }}
+            >
+              <VeLuDetailGoodsSessionCell selectedSession={selectedSession} />
+            </div>
+            <div role="button" aria-label="授课老师" onClick={openTeacherPage} style={{ cursor: 'pointer' }}>
+              <VeLuDetailGoodsTeacherCell teacherInfoModel={detailModel.teacherInfo} />
+            </div>
+            <div
+              style={{
+                borderTop: `${h(8)}px solid var(--ve-page-background)`,
+                padding: `${h(30)}px ${w(30)}px ${h(24)}px`,
+                fontSize: sp(30),
+                fontWeight: 700,
+                color: 'var(--ve-text)',
+              }}
+            >
+              课程详情
+            </div>
+            {(detailModel.imageList ?? []).map((image, index) => (
+              <VeLuDetailGoodsImageCell key={index} imageModel={image} />
+            ))}
+          </div>
+          <VeLuDetailGoodsBottomView
+            didClickContactCallBack={doNothing}
+            didClickAddCartCallBack={joinCart}
+            didClickBuyCallBack={buyNow}
+          />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+// The mall tab itself: the bar with the region and the search box, and the home
+// list of banners and course sections of the user's region.
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useReplyGuard } from '../../../../Base/useReplyGuard';
+import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
+import { navigatorKey } from '../../../../platform/VeNavigator';
+import { dismissLoading, showToast } from '../../../../platform/VeToast';
+import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupListView';
+import type { IndexPath } from '../../../../thirdPlugin/GroupedListView/IndexPath';
+import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
+import { VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
+import type { VeLuMallModel } from '../Model/VeLuMallModel';
+import { VeLuMallModelManager } from '../Model/VeLuMallModelManager';
+import type { VeLuMallSectionModel } from '../Model/VeLuMallSectionModel';
+import { VeLuMallBannerCell } from '../View/VeLuMallBannerCell';
+import { VeLuMallHorizontalTypeCell } from '../View/VeLuMallHorizontalTypeCell';
+import { VeLuMallNavigationBar } from '../View/VeLuMallNavigationBar';
+import { VeLuMallSectionHeader } from '../View/VeLuMallSectionHeader';
+import { VeLuMallVerticalTypeCell } from '../View/VeLuMallVerticalTypeCell';
+import { VeLuMallfourGongGeTypeCell } from '../View/VeLuMallfourGongGeTypeCell';
+
+function doNothing(): void {}
+
+function SectionCell({
+  section,
+  didClickCourseCallBack,
+}: {
+  section: VeLuMallSectionModel;
+  didClickCourseCallBack: (course: VeLuCourseGoodsListModel) => void;
+}): ReactElement {
+  if (section.uiType === 1)
+    return (
+      <VeLuMallfourGongGeTypeCell
+        courseList={section.courseList}
+        didClickCourseCallBack={didClickCourseCallBack}
+      />
+    );
+  if (section.uiType === 2)
+    return (
+      <VeLuMallHorizontalTypeCell
+        courseList={section.courseList}
+        didClickCourseCallBack={didClickCourseCallBack}
+      />
+    );
+  return (
+    <VeLuMallVerticalTypeCell
+      courseList={section.courseList}
+      didClickCourseCallBack={didClickCourseCallBack}
+    />
+  );
+}
+
+export function VeLuMallPageState(): ReactElement {
+  const guard = useReplyGuard();
+  const [modelManager] = useState(() => new VeLuMallModelManager());
+  const [refreshController] = useState(() => new VeRefreshController());
+  const [mallModel, setMallModel] = useState<VeLuMallModel>();
+  const [locationText, setLocationText] = useState<string | undefined>('定位中');
+  // The carousel starts again at its first banner after every reply.
+  const [bannerGeneration, setBannerGeneration] = useState(0);
+
+  // The latest load started wins: a late reply of an earlier one would bring back an old region.
+  const getMallList = useCallback(() => {
+    const ticket = guard.begin('home');
+    modelManager.getMallList(
+      (model) => {
+        if (!ticket.isMounted()) return;
+        refreshController.finishRefresh();
+        if (!ticket.isCurrent()) return;
+        setMallModel(model);
+        setLocationText(model.defaultCityName);
+        setBannerGeneration((g) => g + 1);
+      },
+      (error) => {
+        if (!ticket.isMounted()) return;
+        refreshController.finishRefresh();
+        if (ticket.isCurrent()) showToast(error.msg);
+      },
+    );
+  }, [guard, modelManager, refreshController]);
+
+  useEffect(() => dismissLoading, []);
+
+  const openCourse = (course: VeLuCourseGoodsListModel) => {
+    if (course.goodsId === undefined) return;
+    void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={course.goodsId} />);
+  };
+
+  // The city choice, the search and the full course list of a section open from these.
+  const openCityChoice = doNothing;
+  const openSearch = doNothing;
+  const openMoreGoods: (section: VeLuMallSectionModel) => void = doNothing;
+
+  const sections = mallModel?.mallList ?? [];
+
+  return (
+    <div className="ve-page" style={{ background: '#fff' }}>
+      <VeLuMallNavigationBar
+        locationText={locationText}
+        didClickLocationCallBack={openCityChoice}
+        didClickSearchCallBack={openSearch}
+      />
+      <GroupListView
+        refreshController={refreshController}
+        onRefresh={getMallList}
+        firstRefresh
+        sectionsCount={mallModel === undefined ? 0 : 1 + sections.length}
+        countOfItemInSection={() => 1}
+        groupHeaderBuilder={(section) =>
+          section === 0 ? null : (
+            <div
+              role="button"
+              onClick={() => openMoreGoods(sections[section - 1])}
+              style={{ cursor: 'pointer' }}
+            >
+              <VeLuMallSectionHeader title={sections[section - 1].courseTypeName} />
+            </div>
+          )
+        }
+        itemBuilder={(indexPath: IndexPath) =>
+          indexPath.section === 0 ? (
+            <VeLuMallBannerCell key={bannerGeneration} bannerList={mallModel?.bannerList ?? []} />
+          ) : (
+            <SectionCell section={sections[indexPath.section - 1]} didClickCourseCallBack={openCourse} />
+          )
+        }
+        style={{ flex: 1, minHeight: 0, paddingBottom: 16 }}
+      />
+    </div>
+  );
+}

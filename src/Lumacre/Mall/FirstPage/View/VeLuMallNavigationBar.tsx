@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { DownFill, SearchOutline } from 'antd-mobile-icons';
+import { VeLabel } from '../../../../CommonWidget/VeLabel';
+import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
+
+const SEARCH_FILL = '#f0f1f2';
+const SEARCH_HINT = '#c0c3c4';
+
+export interface VeLuMallNavigationBarProps {
+  locationText: string | undefined;
+  didClickLocationCallBack: () => void;
+  didClickSearchCallBack: () => void;
+}
+
+/** The mall's bar: the region at the leading side, the search box at the trailing side. */
+export function VeLuMallNavigationBar({
+  locationText,
+  didClickLocationCallBack,
+  didClickSearchCallBack,
+}: VeLuMallNavigationBarProps): ReactElement {
+  useScreenAdapter();
+  return (
+    <div
+      style={{
+        flexShrink: 0,
+        height: 48,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${w(30)}px`,
+      }}
+    >
+      <div
+        role="button"
+        aria-label="选择城市"
+        onClick={didClickLocationCallBack}
+        style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+      >
+        <VeLabel text={locationText ?? ''} fontSize={24} style={{ maxWidth: w(100) }} />
+        <DownFill style={{ marginLeft: w(6), fontSize: 15, color: 'var(--ve-text)', flexShrink: 0 }} />
+      </div>
+      <div
+        role="search"
+        onClick={didClickSearchCallBack}
+        style={{
+          width: screenWidth() - w(200),
+          height: h(60),
+          borderRadius: h(30),
+          background: SEARCH_FILL,
+          boxSizing: 'border-box',
+          paddingLeft: w(40),
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <SearchOutline style={{ fontSize: 20, color: SEARCH_HINT, flexShrink: 0 }} />
+        <span style={{ marginLeft: w(20), fontSize: sp(28), color: SEARCH_HINT, whiteSpace: 'nowrap' }}>
+          课程搜索
+        </span>
+      </div>
+    </div>
+  );
+}
