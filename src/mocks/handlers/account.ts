@@ -1,12 +1,14 @@
 import { originOf } from '../data/catalog';
 import { fixture } from '../fixture';
-import { FIXTURE_SMS_CODE } from '../FixtureStore';
+import { DEMO_PHONE, FIXTURE_SMS_CODE } from '../FixtureStore';
 import { currentUser, ok, op, refuse } from '../fixtureHttp';
 
 const MOBILE = /^1\d{10}$/;
 
 /** Alipay auth codes that start so belong to an Alipay account without a mobile number. */
 export const ALIPAY_CODE_WITHOUT_MOBILE = 'nomobile';
+/** Alipay auth codes that start so belong to the demo user's Alipay account (mobile and referrer bound). */
+export const ALIPAY_CODE_OF_DEMO_USER = 'demo';
 
 function session(user: { token: string; referId: string | undefined }) {
   return { Authorization: user.token, isBindReferId: user.referId !== undefined };
@@ -43,7 +45,9 @@ export const accountHandlers = [
     const authCode = query.get('authCode');
     if (authCode === null || authCode === '') refuse(10500, '支付宝授权失败');
     const alipayUserId = `alipay-${authCode}`;
-    const known = fixture.store.userByAlipay(alipayUserId);
+    const known = authCode.startsWith(ALIPAY_CODE_OF_DEMO_USER)
+      ? fixture.store.userByPhone(DEMO_PHONE)
+      : fixture.store.userByAlipay(alipayUserId);
     if (known !== undefined) return ok(session(known));
     const phoneNo = query.get('phoneNo');
     if (authCode.startsWith(ALIPAY_CODE_WITHOUT_MOBILE) && phoneNo === null) {

@@ -1,0 +1,199 @@
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { Button, NavBar } from 'antd-mobile';
+import scanIcon from '../../../assetss/images/lu_scan_icon.png';
+import {
+  VeAmountTextInputFormatter,
+  type TextEditingValue,
+} from '../../../CommonWidget/VeAmountTextInputFormatter';
+import { VeLuQRCodeType } from '../../../Lumacre/scanQRCode/Model/VeLuQRCodeType';
+import { VeLuScanQRCodePage } from '../../../Lumacre/scanQRCode/Page/VeLuScanQRCodePage';
+import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
+import { navigatorKey, useRoute } from '../../../platform/VeNavigator';
+import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
+import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { VeLoginModelManager } from '../Model/VeLoginModelManager';
+
+export interface VeBindingInviteCodePageProps {
+  /** Opened right after a login: it may be skipped, and it ends on the tab shell. */
+  isFromLogin: boolean;
+}
+
+const formatter = new VeAmountTextInputFormatter();
+
+function caretAtEnd(text: string): TextEditingValue {
+  return { text, selectionStart: text.length, selectionEnd: text.length };
+}
+
+/** Binds the referrer's invite code, typed or scanned from the referrer's QR code. */
+export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePageProps) {
+  useScreenAdapter();
+  const route = useRoute();
+  const [manager] = useState(() => new VeLoginModelManager());
+  const [field, setField] = useState<TextEditingValue>(() => caretAtEnd(''));
+  const input = useRef<HTMLInputElement>(null);
+  // The field as the formatter last saw it, with the cursor the user has moved since.
+  const current = useRef(field);
+  const inviteCode = field.text;
+
+  useLayoutEffect(() => {
+    current.current = field;
+    const element = input.current;
+    if (element !== null && document.activeElement === element) {
+      element.setSelectionRange(field.selectionStart, field.selectionEnd);
+    }
+  }, [field]);
+
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    const element = event.currentTarget;
+    const end = element.selectionEnd ?? element.value.length;
+    const next = formatter.formatEditUpdate(current.current, {
+      text: element.value,
+      selectionStart: element.selectionStart ?? end,
+      selectionEnd: end,
+    });
+    current.current = next;
+    setField(next);
+  };
+
+  const scanPhoto = async () => {
+    await Promise.resolve();
+    void navigatorKey.current.push(
+      <VeLuScanQRCodePage
+        scanCallBack={(kind, value) => {
+          // The inviter's id passes no formatter: it is put in as the code says.
+          if (kind === VeLuQRCodeType.inviteFriend) setField(caretAtEnd(value));
+        }}
+      />,
+    );
+  };
+
+  const bindInviteCode = () => {
+    if (inviteCode === '') {
+      showToast('请填写邀请码');
+      return;
+    }
+    showLoading();
+    manager.bindingInviteCode(
+      inviteCode,
+      () => {
+        dismissLoading();
+        showToast('绑定推广码成功');
+        if (isFromLogin) void navigatorKey.current.pushAndRemoveAll(<VeLuTabbarPage />);
+        else route.pop(inviteCode);
+      },
+      (error) => {
+        dismissLoading();
+        showToast(error.msg);
+      },
+    );
+  };
+
+  const skip = () => void navigatorKey.current.pushAndRemoveAll(<VeLuTabbarPage />);
+
+  return (
+    <div className="ve-page">
+      <NavBar
+        backArrow={!isFromLogin}
+        back={isFromLogin ? null : ''}
+        onBack={() => route.pop()}
+        right={
+          isFromLogin ? (
+            <button
+              type="button"
+              onClick={skip}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                font: 'inherit',
+                fontSize: sp(28),
+                color: 'var(--ve-secondary-mid)',
+                cursor: 'pointer',
+              }}
+            >
+              跳过
+            </button>
+          ) : undefined
+        }
+        style={{ '--border-bottom': 'none', background: '#ffffff' }}
+      >
+        绑定推荐人
+      </NavBar>
+      <div
+        style={{
+          margin: `${h(30)}px ${w(30)}px 0`,
+          padding: `${h(50)}px ${w(30)}px ${h(56)}px`,
+          background: '#ffffff',
+          borderRadius: 12,
+          boxShadow: '0 2px 12px rgba(0, 0, 0, 0.04)',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: h(96),
+            padding: `0 ${w(10)}px 0 ${w(30)}px`,
+            borderRadius: 8,
+            background: 'var(--ve-page-background)',
+          }}
+        >
+          <input
+            ref={input}
+            type="text"
+            value={field.text}
+            placeholder="请输入邀请码"
+            aria-label="请输入邀请码"
+            onChange={edit}
+            onSelect={(event) => {
+              const element = event.currentTarget;
+              if (element.value === current.current.text) {
+                const end = element.selectionEnd ?? element.value.length;
+                current.current = {
+                  text: element.value,
+                  selectionStart: element.selectionStart ?? end,
+                  selectionEnd: end,
+                };
+              }
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              padding: 0,
+              fontSize: sp(30),
+              color: 'var(--ve-title)',
+            }}
+          />
+          <button
+            type="button"
+            aria-label="扫一扫"
+            onClick={() => void scanPhoto()}
+            style={{ border: 'none', background: 'none', padding: w(10), lineHeight: 0, cursor: 'pointer' }}
+          >
+            <img src={scanIcon} alt="" width={24} height={24} />
+          </button>
+        </div>
+        <Button
+          block
+          shape="rounded"
+          onClick={bindInviteCode}
+          style={{
+            marginTop: h(70),
+            height: h(92),
+            fontSize: sp(32),
+            fontWeight: 500,
+            color: '#ffffff',
+            background: 'var(--ve-accent)',
+            border: 'none',
+            boxShadow: '0 6px 16px rgba(203, 163, 110, 0.35)',
+          }}
+        >
+          绑定
+        </Button>
+      </div>
+    </div>
+  );
+}
