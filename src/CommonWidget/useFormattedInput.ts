@@ -9,7 +9,7 @@ export interface TextInputFormatter {
 }
 
 export interface FormattedInputProps {
-  ref: RefObject<HTMLInputElement | null>;
+  ref: RefObject<HTMLInputElement>;
   value: string;
   onChange: (event: ChangeEvent<HTMLInputElement>) => void;
   onSelect: () => void;
@@ -25,7 +25,7 @@ export function useFormattedInput(
   initialText: string,
   onTextChange?: (text: string) => void,
 ): FormattedInputProps {
-  const ref = useRef<HTMLInputElement | null>(null);
+  const ref = useRef<HTMLInputElement>(null);
   const [value, setValue] = useState<TextEditingValue>({
     text: initialText,
     selectionStart: initialText.length,
