@@ -34,6 +34,14 @@ function open(): Promise<string | undefined> {
   return result;
 }
 
+// The hot cities must have arrived before a case ends: a reply still in flight
+// would reach the next case's service without a token.
+async function hotCitiesShown() {
+  await waitFor(() =>
+    expect(within(screen.getByRole('region', { name: '历史' })).getAllByRole('button')).toHaveLength(2),
+  );
+}
+
 const field = () => screen.getByRole('textbox', { name: '请输入城市名' });
 
 function submit(text: string) {
@@ -47,8 +55,7 @@ describe('the city choice', () => {
   it('shows the current region, the recent and hot cities and the letter index', async () => {
     void open();
     expect(screen.getByLabelText('当前地区')).toHaveTextContent('广州');
-    const history = screen.getByRole('region', { name: '历史' });
-    await waitFor(() => expect(within(history).getAllByRole('button')).toHaveLength(2));
+    await hotCitiesShown();
     expect(
       within(screen.getByRole('region', { name: '热门城市' })).getByRole('button', { name: '北京' }),
     ).toBeVisible();
@@ -58,6 +65,7 @@ describe('the city choice', () => {
 
   it('typing does not filter; submitting lists the names holding the text', async () => {
     void open();
+    await hotCitiesShown();
     fireEvent.change(field(), { target: { value: '广' } });
     expect(screen.getByText('深圳市')).toBeVisible();
     submit('广');
@@ -88,6 +96,7 @@ describe('the city choice', () => {
 
   it('a found city changes the region too', async () => {
     const result = open();
+    await hotCitiesShown();
     submit('深');
     fireEvent.click(screen.getByRole('listitem'));
     expect(await result).toBe('true');
@@ -97,6 +106,7 @@ describe('the city choice', () => {
   it('a refused change shows the message and keeps the page', async () => {
     fixture.control.override({ path: 'courseGoods/changeLocation', code: 10500, msg: '该地区暂未开通' });
     void open();
+    await hotCitiesShown();
     fireEvent.click(screen.getByText('长沙市'));
     expect(await screen.findByText('该地区暂未开通')).toBeInTheDocument();
     expect(field()).toBeVisible();
@@ -138,6 +148,7 @@ describe('the city choice', () => {
 
   it('its back arrow closes with an empty text', async () => {
     const result = open();
+    await hotCitiesShown();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBe('');
   });
