@@ -1,11 +1,136 @@
-/** The discovery tab. */
-export function VeLuFindPage() {
+// The discovery tab: tiles to the silver-jewellery shop and the companion game,
+// then the recommended courses.
+import { useCallback, useState, type ReactElement } from 'react';
+import { usePagedList } from '../../../Base/usePagedList';
+import { useMountedRef } from '../../../Base/useMountedRef';
+import { VeLuCommonCourseCell } from '../../../CommonWidget/VeLuCommonCourseCell';
+import { VeRefreshController } from '../../../CommonWidget/VeRefreshController';
+import { VeRefreshWidget } from '../../../CommonWidget/VeRefreshWidget';
+import { VeWebPage } from '../../../CommonWidget/VeWebPage';
+import { navigatorKey } from '../../../platform/VeNavigator';
+import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
+import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { urlLauncher } from '../../../platform/VeUrlLauncher';
+import { isLoadableWebAddress } from '../../../platform/VeWebView';
+import type { VeLuCourseGoodsListModel } from '../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
+import { VeLuDetailGoodsPage } from '../../Mall/Detail/Page/VeLuDetailGoodsPage';
+import { TEMBRA_DEEP_LINK, VeLuFindModelManager } from '../Model/VeLuFindModelManager';
+import { VeLuFindHeaderActionCell } from '../View/VeLuFindHeaderActionCell';
+
+const SHOP = 0;
+const GAME = 1;
+
+/** Opens the game by its deep link, or its web link in the system browser when no app takes it. */
+async function launchGame(query: string, webLink: string | undefined): Promise<void> {
+  const launcher = urlLauncher();
+  const deepLink = `${TEMBRA_DEEP_LINK}${query}`;
+  try {
+    if (await launcher.canLaunch(deepLink)) await launcher.launch(deepLink);
+    else if (webLink !== undefined && isLoadableWebAddress(webLink)) await launcher.launch(webLink);
+  } catch {
+    // The launcher's own failure ends the step without a message.
+  }
+}
+
+export function VeLuFindPage(): ReactElement {
+  useScreenAdapter();
+  const mounted = useMountedRef();
+  const [refreshController] = useState(() => new VeRefreshController());
+  const [modelManager] = useState(() => new VeLuFindModelManager());
+  const courses = usePagedList<VeLuCourseGoodsListModel>({
+    load: (pageNo, success, failure) => modelManager.getIntroduceList(pageNo, success, failure),
+    onSettled: () => {
+      refreshController.finishRefresh();
+      refreshController.finishLoad();
+    },
+  });
+
+  const getTembraSign = useCallback(
+    (webLink: string | undefined) => {
+      showLoading();
+      modelManager.getTembraSign(
+        (query) => {
+          dismissLoading();
+          if (mounted.current) void launchGame(query, webLink);
+        },
+        () => dismissLoading(),
+      );
+    },
+    [modelManager, mounted],
+  );
+
+  const getTembraAndOrrisUrl = useCallback(
+    (kind: number) => {
+      showLoading();
+      modelManager.getTembraAndOrrisUrl(
+        (orrisHref, tembraHref) => {
+          dismissLoading();
+          if (!mounted.current) return;
+          if (kind === SHOP) {
+            if (orrisHref !== undefined && isLoadableWebAddress(orrisHref)) {
+              void navigatorKey.current.push(<VeWebPage urlStr={orrisHref} isNeedHideNavigation />);
+            }
+          } else {
+            getTembraSign(tembraHref);
+          }
+        },
+        (error) => {
+          dismissLoading();
+          if (mounted.current) showToast(error.msg);
+        },
+      );
+    },
+    [getTembraSign, modelManager, mounted],
+  );
+
+  const didClickItem = useCallback(
+    (title: string) => {
+      if (title === 'Orrisand') getTembraAndOrrisUrl(SHOP);
+      else if (title === 'Tembra') getTembraAndOrrisUrl(GAME);
+    },
+    [getTembraAndOrrisUrl],
+  );
+
+  return (
+    <div className="ve-page">
+      <VeRefreshWidget
+        controller={refreshController}
+        onRefresh={courses.refresh}
+        onLoad={courses.loadMore}
+        firstRefresh
+      >
+        <VeLuFindHeaderActionCell didClickItemCallBack={didClickItem} />
+        <RecommendTitle />
+        {courses.items.map((course, i) => (
+          <CourseRow key={`${course.goodsId ?? 'x'}-${i}`} course={course} />
+        ))}
+      </VeRefreshWidget>
+    </div>
+  );
+}
+
+function RecommendTitle(): ReactElement {
+  return (
+    <div style={{ marginTop: h(30), background: '#ffffff', padding: `${h(40)}px 0 0 ${w(30)}px` }}>
+      <span role="heading" aria-level={2} style={{ fontSize: sp(36), fontWeight: 700, color: '#000000' }}>
+        推荐课
+      </span>
+    </div>
+  );
+}
+
+function CourseRow({ course }: { course: VeLuCourseGoodsListModel }): ReactElement {
+  const { goodsId } = course;
   return (
     <div
-      className="ve-page"
-      style={{ alignItems: 'center', justifyContent: 'center', color: 'var(--ve-secondary)' }}
+      role="button"
+      aria-label={course.courseName}
+      onClick={() => {
+        if (goodsId !== undefined) void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={goodsId} />);
+      }}
+      style={{ cursor: 'pointer' }}
     >
-      发现：推荐课程、银饰商城与游戏
+      <VeLuCommonCourseCell goodsModel={course} />
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { VeLuDetailGoodsImageCell } from '../View/VeLuDetailGoodsImageCell';
 import { VeLuDetailGoodsNavBar } from '../View/VeLuDetailGoodsNavBar';
 import { VeLuDetailGoodsSessionCell } from '../View/VeLuDetailGoodsSessionCell';
 import { VeLuDetailGoodsTeacherCell } from '../View/VeLuDetailGoodsTeacherCell';
+import { VeLuTeacherInfoPage } from '../../Teacher/Page/VeLuTeacherInfoPage';
 import { sessionChosen } from '../View/sessionChosen';
 
 export interface VeLuDetailGoodsPageStateProps {
@@ -119,8 +120,12 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
     if (value !== undefined) buyNow();
   };
 
-  // The teacher page opens from here once it is part of the app.
-  const openTeacherPage = doNothing;
+  const openTeacherPage = () => {
+    const teacherId = detailModel?.teacherId;
+    if (teacherId !== undefined) {
+      void navigatorKey.current.push(<VeLuTeacherInfoPage teacherId={teacherId} />);
+    }
+  };
 
   return (
     <div className="ve-page" style={{ background: '#fff' }}>

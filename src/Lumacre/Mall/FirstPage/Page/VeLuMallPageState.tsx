@@ -9,6 +9,7 @@ import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupList
 import type { IndexPath } from '../../../../thirdPlugin/GroupedListView/IndexPath';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 import { VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
+import { VeLuMoreGoodsListPage } from '../../MoreGoods/Page/VeLuMoreGoodsListPage';
 import type { VeLuMallModel } from '../Model/VeLuMallModel';
 import { VeLuMallModelManager } from '../Model/VeLuMallModelManager';
 import type { VeLuMallSectionModel } from '../Model/VeLuMallSectionModel';
@@ -89,7 +90,12 @@ export function VeLuMallPageState(): ReactElement {
   // The city choice, the search and the full course list of a section open from these.
   const openCityChoice = doNothing;
   const openSearch = doNothing;
-  const openMoreGoods: (section: VeLuMallSectionModel) => void = doNothing;
+  const openMoreGoods = (section: VeLuMallSectionModel) => {
+    if (section.courseTypeId === undefined) return;
+    void navigatorKey.current.push(
+      <VeLuMoreGoodsListPage typeId={section.courseTypeId} typeName={section.courseTypeName ?? ''} />,
+    );
+  };
 
   const sections = mallModel?.mallList ?? [];
 

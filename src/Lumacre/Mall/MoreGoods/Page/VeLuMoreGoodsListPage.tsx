@@ -1,0 +1,72 @@
+// All courses of one course type, ten at a time, with pull-down refresh and
+// load-more; a row opens the course.
+import { useState, type ReactElement } from 'react';
+import { NavBar } from 'antd-mobile';
+import { usePagedList } from '../../../../Base/usePagedList';
+import { VeLuCommonCourseCell } from '../../../../CommonWidget/VeLuCommonCourseCell';
+import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
+import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
+import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
+import { sp, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
+import { showToast } from '../../../../platform/VeToast';
+import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
+import { VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
+import { VeLuMoreGoodsListModelManager } from '../Model/VeLuMoreGoodsListModelManager';
+
+export interface VeLuMoreGoodsListPageProps {
+  typeId: number;
+  typeName: string;
+}
+
+export function VeLuMoreGoodsListPage({ typeId, typeName }: VeLuMoreGoodsListPageProps): ReactElement {
+  useScreenAdapter();
+  const route = useRoute();
+  const [refreshController] = useState(() => new VeRefreshController());
+  const [modelManager] = useState(() => new VeLuMoreGoodsListModelManager());
+  const goods = usePagedList<VeLuCourseGoodsListModel>({
+    load: (pageNo, success, failure) => modelManager.getGoodsList(typeId, pageNo, success, failure),
+    onSettled: () => {
+      refreshController.finishRefresh();
+      refreshController.finishLoad();
+    },
+    onFailure: (error) => showToast(error.msg),
+  });
+
+  return (
+    <div className="ve-page" style={{ background: '#ffffff' }}>
+      <NavBar
+        onBack={() => route.pop()}
+        style={{ background: '#ffffff', color: '#000000', '--border-bottom': 'none', flexShrink: 0 }}
+      >
+        <span style={{ fontSize: sp(32), fontWeight: 700, color: '#000000' }}>{typeName}</span>
+      </NavBar>
+      <VeRefreshWidget
+        controller={refreshController}
+        onRefresh={goods.refresh}
+        onLoad={goods.loadMore}
+        firstRefresh
+        style={{ background: '#ffffff' }}
+      >
+        {goods.items.map((course, i) => (
+          <CourseRow key={`${course.goodsId ?? 'x'}-${i}`} course={course} />
+        ))}
+      </VeRefreshWidget>
+    </div>
+  );
+}
+
+function CourseRow({ course }: { course: VeLuCourseGoodsListModel }): ReactElement {
+  const { goodsId } = course;
+  return (
+    <div
+      role="button"
+      aria-label={course.courseName}
+      onClick={() => {
+        if (goodsId !== undefined) void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={goodsId} />);
+      }}
+      style={{ cursor: 'pointer' }}
+    >
+      <VeLuCommonCourseCell goodsModel={course} />
+    </div>
+  );
+}
