@@ -10,7 +10,6 @@ import { fixture } from '../../../../mocks/fixture';
 import { fixtureServer } from '../../../../mocks/node';
 import { DEMO_TOKEN } from '../../../../mocks/FixtureStore';
 import { VeLuMallModelManager } from '../../FirstPage/Model/VeLuMallModelManager';
-import { VeLuMallLocationLabel } from '../View/VeLuMallLocationLabel';
 import { useMallLocation } from './useMallLocation';
 
 const ASSET =
@@ -26,7 +25,11 @@ function MallBar() {
     reload: () => loads.push('reload'),
     refresh: () => loads.push('refresh'),
   });
-  return <VeLuMallLocationLabel text="广州" onTap={openCityChoice} />;
+  return (
+    <button type="button" onClick={openCityChoice}>
+      选择城市
+    </button>
+  );
 }
 
 function renderMall() {

@@ -13,6 +13,7 @@ import { VeLuMoreGoodsListPage } from '../../MoreGoods/Page/VeLuMoreGoodsListPag
 import type { VeLuMallModel } from '../Model/VeLuMallModel';
 import { VeLuMallModelManager } from '../Model/VeLuMallModelManager';
 import type { VeLuMallSectionModel } from '../Model/VeLuMallSectionModel';
+import { useMallLocation } from '../../City/Page/useMallLocation';
 import { VeLuMallBannerCell } from '../View/VeLuMallBannerCell';
 import { VeLuMallHorizontalTypeCell } from '../View/VeLuMallHorizontalTypeCell';
 import { VeLuMallNavigationBar } from '../View/VeLuMallNavigationBar';
@@ -88,7 +89,12 @@ export function VeLuMallPageState(): ReactElement {
   };
 
   // The city choice, the search and the full course list of a section open from these.
-  const openCityChoice = doNothing;
+  const openCityChoice = useMallLocation({
+    modelManager,
+    locationText: locationText ?? '',
+    reload: getMallList,
+    refresh: () => refreshController.callRefresh(),
+  });
   const openSearch = doNothing;
   const openMoreGoods = (section: VeLuMallSectionModel) => {
     if (section.courseTypeId === undefined) return;
