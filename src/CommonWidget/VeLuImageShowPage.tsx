@@ -8,6 +8,7 @@ import { sp } from '../platform/VeScreenAdapter';
 import { showToast } from '../platform/VeToast';
 import { saveToGallery } from '../platform/VeGallery';
 import type { VeLocalFile } from '../platform/VeLocalFile';
+import './VeLuImageShowPage.css';
 
 export interface VeLuImageShowPageProps {
   /** The opener's own list: its delete callback removes the picture from it. */
@@ -61,7 +62,7 @@ export function VeLuImageShowPage({
   };
 
   return (
-    <div className="ve-page" style={{ background: '#000000' }}>
+    <div className="ve-page ve-image-show-page" style={{ background: '#000000' }}>
       {urls !== undefined && (
         <ImageViewer.Multi
           ref={pageController}
