@@ -39,7 +39,8 @@ const openSheet = async () => {
   await userEvent.click(screen.getByRole('button', { name: '选择场次' }));
   return sheet();
 };
-const orderList = () => (navigatorKey.current.top?.element.props as { buyInfoList?: unknown }).buyInfoList;
+const topPage = () => navigatorKey.current.snapshot().at(-1)?.element;
+const orderList = () => (topPage()?.props as { buyInfoList?: unknown }).buyInfoList;
 const joined = () => fixture.control.requests('courseGoods/joinShopCart').map((r) => r.query);
 
 describe('the course detail page', () => {
@@ -97,11 +98,11 @@ describe('the course detail page', () => {
     await userEvent.click(screen.getByRole('button', { name: '立即购买' }));
     await userEvent.click(screen.getByRole('button', { name: '加入购物车' }));
     expect(await screen.findAllByText('请选择场次')).not.toHaveLength(1);
-    expect(navigatorKey.current.top?.element.type).toBe(VeLuDetailGoodsPageState);
+    expect(topPage()?.type).toBe(VeLuDetailGoodsPageState);
     const opened = await openSheet();
     await userEvent.click(within(opened).getByRole('button', { name: '直接购买' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(navigatorKey.current.top?.element.type).toBe(VeLuDetailGoodsPageState);
+    expect(topPage()?.type).toBe(VeLuDetailGoodsPageState);
     expect(joined()).toEqual([]);
   });
 
