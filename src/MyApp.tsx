@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { ConfigProvider } from 'antd-mobile';
@@ -11,6 +11,8 @@ import { VeHomePage } from './VeHomePage';
 
 // Dates and the toolkit's captions (the calendar's) speak Chinese everywhere; no other locale ships.
 dayjs.locale('zh-cn');
+
+const APP_TITLE = 'Veloa文化';
 
 let started: Promise<boolean> | undefined;
 
@@ -27,6 +29,9 @@ export function MyApp() {
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
+  }, []);
+  useEffect(() => {
+    document.title = APP_TITLE;
   }, []);
   return (
     <ConfigProvider locale={zhCN}>

@@ -10,6 +10,7 @@ import { alipayDouble } from './platform/VeAlipay';
 import { objectStorageDouble } from './platform/VeObjectStorage';
 import { compressorDouble } from './platform/VeImageCompressor';
 import { scannerDouble } from './platform/VeQRScanner';
+import { permissionsDouble } from './platform/VePermissions';
 import { urlLauncherDouble } from './platform/VeUrlLauncher';
 
 reduceMotion();
@@ -50,6 +51,7 @@ afterEach(() => {
   objectStorageDouble.reset();
   compressorDouble.failing = false;
   scannerDouble.reset();
+  permissionsDouble.reset();
   urlLauncherDouble.reset();
 });
 afterAll(() => fixtureServer.close());

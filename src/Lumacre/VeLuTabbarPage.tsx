@@ -1,6 +1,198 @@
-import { VeLuMallPage } from './Mall/FirstPage/Page/VeLuMallPage';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { useScreenAdapter, w } from '../platform/VeScreenAdapter';
+import mallSelected from '../assetss/images/lu_icon_mall_sel.png';
+import cartSelected from '../assetss/images/lu_icon_cart_sel.png';
+import cartIcon from '../assetss/images/lu_icon_cart_unsel.png';
+import findSelected from '../assetss/images/lu_icon_find_sel.png';
+import findIcon from '../assetss/images/lu_icon_find_unsel.png';
+import mineSelected from '../assetss/images/lu_icon_mine_sel.png';
+import mineIcon from '../assetss/images/lu_icon_mine_unsel.png';
+import './VeLuTabbarPage.css';
 
-/** The four-tab shell of a logged-in user. */
+// Each tab page is its own chunk: the first load carries only the shell.
+const VeLuMallPage = lazy(() =>
+  import('./Mall/FirstPage/Page/VeLuMallPage').then((m) => ({ default: m.VeLuMallPage })),
+);
+const VeLuShoppingCartPage = lazy(() =>
+  import('./ShoppingCart/FirstPage/Page/VeLuShoppingCartPage').then((m) => ({
+    default: m.VeLuShoppingCartPage,
+  })),
+);
+const VeLuFindPage = lazy(() =>
+  import('./Find/Page/VeLuFindPage').then((m) => ({ default: m.VeLuFindPage })),
+);
+const VeLuPersonCenterPage = lazy(() =>
+  import('./PersonCenter/FirstPage/Page/VeLuPersonCenterPage').then((m) => ({
+    default: m.VeLuPersonCenterPage,
+  })),
+);
+
+/** How long a tap takes to slide the page view to its page, at an even speed. */
+const SLIDE_MS = 200;
+
+interface VeTabBarItem {
+  label: string;
+  selectedIcon: string;
+  icon: string;
+}
+
+// The mall has no picture of its own when not chosen: it shows the discovery one.
+const BAR_ITEMS: readonly VeTabBarItem[] = [
+  { label: '商城', selectedIcon: mallSelected, icon: findIcon },
+  { label: '购物车', selectedIcon: cartSelected, icon: cartIcon },
+  { label: '发现', selectedIcon: findSelected, icon: findIcon },
+  { label: '我的', selectedIcon: mineSelected, icon: mineIcon },
+];
+
+function EmptyPage() {
+  return <div className="ve-page" />;
+}
+
+function makeTabPages(): readonly ReactElement[] {
+  const pages: ComponentType[] = [VeLuMallPage, VeLuShoppingCartPage, VeLuFindPage, VeLuPersonCenterPage];
+  return pages.map((Page) => (
+    <Suspense fallback={<EmptyPage />}>
+      <Page />
+    </Suspense>
+  ));
+}
+
+/** The pages the view shows at least a part of while it stands at `position`. */
+function pagesInView(position: number): [number, number] {
+  return [Math.floor(position), Math.ceil(position)];
+}
+
+function TabBar({
+  current,
+  didClickTabCallBack,
+}: {
+  current: number;
+  didClickTabCallBack: (index: number) => void;
+}) {
+  useScreenAdapter();
+  const side = w(50);
+  return (
+    <div className="ve-tab-bar" role="tablist">
+      {BAR_ITEMS.map((item, index) => {
+        const selected = index === current;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="ve-tab-bar-item"
+            onClick={() => didClickTabCallBack(index)}
+          >
+            <span className="ve-tab-bar-icon">
+              <img src={selected ? item.selectedIcon : item.icon} alt="" width={side} height={side} />
+            </span>
+            {item.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The four-tab shell of a logged-in user. The pages are made once and stay
+ * mounted, each from the first time the page view reaches it; only the bar
+ * moves the view, and the highlight follows the view, not the tap.
+ */
 export function VeLuTabbarPage() {
-  return <VeLuMallPage />;
+  const [tabPages] = useState(makeTabPages);
+  const [built, setBuilt] = useState<readonly boolean[]>(() => tabPages.map((_, index) => index === 0));
+  const [current, setCurrent] = useState(0);
+  const position = useRef(0);
+  const builtNow = useRef(built);
+  const currentNow = useRef(current);
+  const frame = useRef<number | undefined>(undefined);
+  const track = useRef<HTMLDivElement>(null);
+  const slots = useRef<Array<HTMLDivElement | null>>([]);
+
+  const showPosition = (at: number) => {
+    if (track.current !== null) track.current.style.transform = `translate3d(${-at * 25}%, 0, 0)`;
+    const [first, last] = pagesInView(at);
+    slots.current.forEach((slot, index) => {
+      if (slot !== null) slot.style.visibility = index >= first && index <= last ? '' : 'hidden';
+    });
+  };
+
+  useLayoutEffect(() => showPosition(position.current), []);
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // A frame may step over a page (a slow phone, a paused clock): every page
+  // between the last frame and this one counts as reached and is built.
+  const reach = (from: number, to: number) => {
+    const [first] = pagesInView(Math.min(from, to));
+    const [, last] = pagesInView(Math.max(from, to));
+    const page = Math.round(to);
+    const missing = builtNow.current.some((done, index) => !done && index >= first && index <= last);
+    if (!missing && page === currentNow.current) return;
+    const nextBuilt = builtNow.current.map((done, index) => done || (index >= first && index <= last));
+    builtNow.current = nextBuilt;
+    currentNow.current = page;
+    // In the same frame as the move, so that a page never slides in before it exists.
+    flushSync(() => {
+      setBuilt(nextBuilt);
+      setCurrent(page);
+    });
+  };
+
+  const getPage = (index: number) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+    const from = position.current;
+    if (from === index) return;
+    const start = performance.now();
+    let last = from;
+    const step = () => {
+      const progress = Math.min(1, (performance.now() - start) / SLIDE_MS);
+      const at = from + (index - from) * progress;
+      position.current = at;
+      showPosition(at);
+      reach(last, at);
+      last = at;
+      frame.current = progress < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+
+  return (
+    <div className="ve-page">
+      <div className="ve-tab-view">
+        <div className="ve-tab-track" ref={track}>
+          {tabPages.map((page, index) => (
+            <div
+              key={BAR_ITEMS[index].label}
+              className="ve-tab-slot"
+              data-tab={index}
+              ref={(slot) => {
+                slots.current[index] = slot;
+              }}
+            >
+              {built[index] ? page : null}
+            </div>
+          ))}
+        </div>
+      </div>
+      <TabBar current={current} didClickTabCallBack={getPage} />
+    </div>
+  );
 }
