@@ -47,7 +47,10 @@ export function VeLuCityPage({ cityList, locationCity, changeCitySuccessCallBack
   const changeLocation = useCityChange(changeCitySuccessCallBack);
 
   useEffect(() => {
-    manager.current ??= new VeLuCityModelManager();
+    // Kept across React's development double run of effects: the lists are
+    // appended to, so a second load would show every city twice.
+    if (manager.current !== undefined) return;
+    manager.current = new VeLuCityModelManager();
     manager.current.getHotCity(
       (hot, history) => {
         if (!mounted.current) return;
@@ -58,7 +61,6 @@ export function VeLuCityPage({ cityList, locationCity, changeCitySuccessCallBack
         if (mounted.current) showToast(error.msg);
       },
     );
-    // Once per page: the lists are appended, never replaced.
   }, [mounted]);
 
   const [panels] = useState(() => panelsOf(cityList));

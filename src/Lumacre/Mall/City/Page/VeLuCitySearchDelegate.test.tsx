@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { pinyin } from 'pinyin-pro';
 import { VeNavigator } from '../../../../platform/VeNavigator';
 import { VePreferences } from '../../../../platform/VePreferences';
@@ -26,7 +27,11 @@ beforeEach(async () => {
 });
 
 function open(): Promise<string | undefined> {
-  render(<VeNavigator home={<div>商城</div>} />);
+  render(
+    <StrictMode>
+      <VeNavigator home={<div>商城</div>} />
+    </StrictMode>,
+  );
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
     result = showVeSearch(new VeLuCitySearchDelegate(cityList(), '广州'));
@@ -56,6 +61,10 @@ describe('the city choice', () => {
     void open();
     expect(screen.getByLabelText('当前地区')).toHaveTextContent('广州');
     await hotCitiesShown();
+    // Loaded once, also under StrictMode: a second load would list every city twice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(within(screen.getByRole('region', { name: '历史' })).getAllByRole('button')).toHaveLength(2);
+    expect(fixture.control.requests('courseGoods/hotCity')).toHaveLength(1);
     expect(
       within(screen.getByRole('region', { name: '热门城市' })).getByRole('button', { name: '北京' }),
     ).toBeVisible();
