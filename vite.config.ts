@@ -13,6 +13,11 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   server: { host: '127.0.0.1' },
+  // Pre-bundle every library the app imports at start, so the dev server never
+  // reloads a page because a later page reached a library it had not seen.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/mocks/**', '!src/testSetup.ts'],
+  },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

@@ -12,6 +12,7 @@ import { compressorDouble } from './platform/VeImageCompressor';
 import { scannerDouble } from './platform/VeQRScanner';
 import { permissionsDouble } from './platform/VePermissions';
 import { urlLauncherDouble } from './platform/VeUrlLauncher';
+import { galleryDouble } from './platform/VeGallery';
 
 reduceMotion();
 
@@ -53,5 +54,6 @@ afterEach(() => {
   scannerDouble.reset();
   permissionsDouble.reset();
   urlLauncherDouble.reset();
+  galleryDouble.reset();
 });
 afterAll(() => fixtureServer.close());
