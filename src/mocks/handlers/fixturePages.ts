@@ -15,7 +15,7 @@ const SHOP_PAGE = `<!doctype html>
 <title>Orrisand 银饰</title>
 <style>
 body{margin:0;font-family:'Noto Sans CJK SC','PingFang SC',sans-serif;background:#f6f4f0;color:#333}
-header{padding:28px 20px 22px;background:linear-gradient(135deg,#6d6a66,#b9b4ac);color:#fff}
+header{padding:64px 20px 22px;background:linear-gradient(135deg,#6d6a66,#b9b4ac);color:#fff}
 header h1{margin:0;font-size:24px;letter-spacing:2px}header p{margin:6px 0 0;font-size:13px;opacity:.9}
 main{display:grid;grid-template-columns:1fr 1fr;gap:12px;padding:14px}
 article{background:#fff;border-radius:8px;overflow:hidden}

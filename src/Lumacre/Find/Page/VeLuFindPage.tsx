@@ -125,6 +125,7 @@ function CourseRow({ course }: { course: VeLuCourseGoodsListModel }): ReactEleme
     <div
       role="button"
       aria-label={course.courseName}
+      data-course-row
       onClick={() => {
         if (goodsId !== undefined) void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={goodsId} />);
       }}
