@@ -91,14 +91,16 @@ export function VeLuQRScannerView({ onText }: VeLuQRScannerViewProps) {
   return (
     <div className="ve-qr-scanner">
       <video ref={videoRef} muted playsInline />
-      <div className="ve-qr-scanner-box" data-testid="scan-box">
-        {CORNERS.map((style, index) => (
-          <span key={index} className="ve-qr-scanner-corner" style={style} />
-        ))}
-        {camera === 'on' && <span className="ve-qr-scanner-line" />}
-      </div>
-      <div className="ve-qr-scanner-hint" style={{ top: '72%', fontSize: sp(26) }}>
-        {camera === 'off' ? '无法使用摄像头，可从相册选择二维码图片' : '将二维码放入框内，即可自动扫描'}
+      <div className="ve-qr-scanner-frame">
+        <div className="ve-qr-scanner-box">
+          {CORNERS.map((style, index) => (
+            <span key={index} className="ve-qr-scanner-corner" style={style} />
+          ))}
+          {camera === 'on' && <span className="ve-qr-scanner-line" />}
+        </div>
+        <div className="ve-qr-scanner-hint" style={{ marginTop: h(40), fontSize: sp(26) }}>
+          {camera === 'off' ? '无法使用摄像头，可从相册选择二维码图片' : '将二维码放入框内，即可自动扫描'}
+        </div>
       </div>
       <div className="ve-qr-scanner-actions" style={{ bottom: h(90), fontSize: sp(24) }}>
         {hasTorch && (

@@ -61,11 +61,15 @@ describe('the SMS-code countdown', () => {
 });
 
 describe('the SMS-code row checks the number before a code is asked', () => {
-  it.each([
+  it.each<[string, string, boolean]>([
     ['empty', '', false],
     ['10 digits', '1391234567', false],
     ['12 digits', '139123456789', false],
-    ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => [`second digit ${d}`, `1${d}912345678`, d >= 3] as const),
+    ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((d): [string, string, boolean] => [
+      `second digit ${d}`,
+      `1${d}912345678`,
+      d >= 3,
+    ]),
     ['not starting with 1', '23912345678', false],
   ])('%s', async (_name, phoneNo, accepted) => {
     const { sendCode, button } = renderCodeRow(phoneNo);
