@@ -49,6 +49,17 @@ test('city choice: the current region, recent and hot cities, the letter index a
   await expect(results).toHaveText(['广州市', '广元市', '广安市']);
   await page.screenshot({ path: 'e2e-screens/region-city-search.png' });
 
+  // A refused change keeps the results open for another choice.
+  await fixtureControl.override({
+    path: 'courseGoods/changeLocation',
+    code: 10500,
+    msg: '该地区暂未开通',
+    times: 1,
+  });
+  await results.filter({ hasText: '广元市' }).click();
+  await expect(page.getByText('该地区暂未开通')).toBeVisible();
+  await expect(results).toHaveCount(3);
+
   await fixtureControl.clearLog();
   await results.filter({ hasText: '广元市' }).click();
   await expect(page.getByText('切换地区成功')).toBeVisible();
