@@ -22,7 +22,8 @@ const nativeLauncher: VeUrlLauncher = {
   },
 };
 
-const webLauncher: VeUrlLauncher = {
+/** The browser: only web links, each in a new browsing context. */
+export const webUrlLauncher: VeUrlLauncher = {
   canLaunch: (url) => Promise.resolve(isLoadableWebAddress(url)),
   launch: (url) => {
     if (!isLoadableWebAddress(url)) return Promise.reject(new Error('a browser opens only web links'));
@@ -61,5 +62,5 @@ export const urlLauncherDouble = new VeUrlLauncherDouble();
 
 export function urlLauncher(): VeUrlLauncher {
   if (VeSettings.usesStandIn('launcher')) return urlLauncherDouble;
-  return Capacitor.isNativePlatform() ? nativeLauncher : webLauncher;
+  return Capacitor.isNativePlatform() ? nativeLauncher : webUrlLauncher;
 }
