@@ -12,6 +12,7 @@ import { VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
 import { VeLuMoreGoodsListPage } from '../../MoreGoods/Page/VeLuMoreGoodsListPage';
 import type { VeLuMallModel } from '../Model/VeLuMallModel';
 import { VeLuMallModelManager } from '../Model/VeLuMallModelManager';
+import { openCourseSearch } from '../../Search/Page/VeLuMallSearchEntry';
 import type { VeLuMallSectionModel } from '../Model/VeLuMallSectionModel';
 import { useMallLocation } from '../../City/Page/useMallLocation';
 import { VeLuMallBannerCell } from '../View/VeLuMallBannerCell';
@@ -20,8 +21,6 @@ import { VeLuMallNavigationBar } from '../View/VeLuMallNavigationBar';
 import { VeLuMallSectionHeader } from '../View/VeLuMallSectionHeader';
 import { VeLuMallVerticalTypeCell } from '../View/VeLuMallVerticalTypeCell';
 import { VeLuMallfourGongGeTypeCell } from '../View/VeLuMallfourGongGeTypeCell';
-
-function doNothing(): void {}
 
 function SectionCell({
   section,
@@ -95,7 +94,7 @@ export function VeLuMallPageState(): ReactElement {
     reload: getMallList,
     refresh: () => refreshController.callRefresh(),
   });
-  const openSearch = doNothing;
+  const openSearch = () => openCourseSearch(modelManager);
   const openMoreGoods = (section: VeLuMallSectionModel) => {
     if (section.courseTypeId === undefined) return;
     void navigatorKey.current.push(
