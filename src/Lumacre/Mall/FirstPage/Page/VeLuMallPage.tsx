@@ -1,15 +1,7 @@
-// The mall tab as the tab shell shows it. Its body is a chunk of its own, so the
-// app's first script stays small and the login page never loads the mall.
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { VeLuMallPageState } from './VeLuMallPageState';
 
-const VeLuMallPageState = lazy(() =>
-  import('./VeLuMallPageState').then((m) => ({ default: m.VeLuMallPageState })),
-);
-
+/** The mall tab; the tab shell loads it as a chunk of its own, so the login page never loads the mall. */
 export function VeLuMallPage(): ReactElement {
-  return (
-    <Suspense fallback={<div className="ve-page" style={{ background: '#fff' }} />}>
-      <VeLuMallPageState />
-    </Suspense>
-  );
+  return <VeLuMallPageState />;
 }
