@@ -109,6 +109,13 @@ test.describe('course lists, the teacher page and the discovery tab', () => {
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-screens/lists-teacher.png' });
 
+    // Scrolled up, the header folds under the bar and the arrow stays.
+    await page.getByTestId('teacher-scroller').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(page.getByRole('button', { name: '返回' }).locator('visible=true')).toBeInViewport();
+    await page.screenshot({ path: 'e2e-screens/lists-teacher-collapsed.png' });
+
     await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
     await expect(page.getByRole('button', { name: '授课老师' })).toBeVisible();
   });

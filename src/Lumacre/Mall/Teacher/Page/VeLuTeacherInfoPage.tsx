@@ -26,7 +26,7 @@ export function VeLuTeacherInfoPage({ teacherId }: { teacherId: number }): React
   const guard = useReplyGuard();
   const [modelManager] = useState(() => new VeLuTeacherInfoModelManager());
   const [teacher, setTeacher] = useState<VeLuDetailTeacherInfoModel | undefined>(undefined);
-  const [collapsed, setCollapsed] = useState(false);
+  const [folded, setFolded] = useState(0);
 
   useEffect(() => {
     const ticket = guard.begin('teacher');
@@ -49,14 +49,14 @@ export function VeLuTeacherInfoPage({ teacherId }: { teacherId: number }): React
   }, [guard, modelManager, teacherId]);
 
   const sections = [teacher?.teacherQf ?? [], teacher?.teacherExp ?? []];
-  // The bar takes the page colour once the header has scrolled away under it.
-  const collapseAt = scaleLayout(274) - TOOLBAR_HEIGHT;
+  // The bar takes on the page colour as the header scrolls away under it.
+  const foldHeight = scaleLayout(274) - TOOLBAR_HEIGHT;
 
   return (
     <div className="ve-page" style={{ background: TEACHER_PAGE_COLOR }}>
       <div
         data-testid="teacher-scroller"
-        onScroll={(event) => setCollapsed(event.currentTarget.scrollTop >= collapseAt)}
+        onScroll={(event) => setFolded(Math.min(1, event.currentTarget.scrollTop / (foldHeight - 1)))}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
       >
         <div
@@ -70,10 +70,16 @@ export function VeLuTeacherInfoPage({ teacherId }: { teacherId: number }): React
             boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
-            background: collapsed || teacher === undefined ? TEACHER_PAGE_COLOR : 'transparent',
-            transition: 'background 150ms',
           }}
         >
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: TEACHER_PAGE_COLOR,
+              opacity: teacher === undefined ? 1 : folded,
+            }}
+          />
           <button
             type="button"
             aria-label="返回"
@@ -85,6 +91,7 @@ export function VeLuTeacherInfoPage({ teacherId }: { teacherId: number }): React
               border: 'none',
               background: 'transparent',
               color: '#ffffff',
+              position: 'relative',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
