@@ -122,6 +122,8 @@ export function VeLuDetailGoodsChoiceSessionActionSheet({
       visible={visible}
       getContainer={null}
       onMaskClick={() => close(undefined)}
+      closeOnSwipe
+      onClose={() => close(undefined)}
       afterClose={() => route.pop(result.current)}
       bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
     >
