@@ -10,11 +10,11 @@ function tab(page: Page, label: string) {
 /** Where the page view stands, in pages from the mall, and which tab is lit. */
 async function viewState(page: Page): Promise<{ at: number; lit: string; built: boolean[] }> {
   return page.evaluate(() => {
-    const track = document.querySelector<HTMLElement>('.ve-tab-track');
-    const shift = /translate3d\((-?[\d.]+)%/.exec(track?.style.transform ?? '');
+    const mall = document.querySelector<HTMLElement>('.ve-tab-slot[data-tab="0"]');
+    const shift = /translate3d\((-?[\d.]+)%/.exec(mall?.style.transform ?? '');
     const lit = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
     const built = [...document.querySelectorAll('.ve-tab-slot')].map((slot) => slot.childElementCount > 0);
-    return { at: shift === null ? Number.NaN : 0 - Number(shift[1]) / 25 + 0, lit, built };
+    return { at: shift === null ? Number.NaN : 0 - Number(shift[1]) / 100 + 0, lit, built };
   });
 }
 

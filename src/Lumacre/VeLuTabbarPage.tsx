@@ -118,14 +118,16 @@ export function VeLuTabbarPage() {
   const builtNow = useRef(built);
   const currentNow = useRef(current);
   const frame = useRef<number | undefined>(undefined);
-  const track = useRef<HTMLDivElement>(null);
   const slots = useRef<Array<HTMLDivElement | null>>([]);
 
+  // Each page is moved on its own rather than one wide row: a page's fixed
+  // bars then stand on its own page-sized box, not on a row four pages wide.
   const showPosition = (at: number) => {
-    if (track.current !== null) track.current.style.transform = `translate3d(${-at * 25}%, 0, 0)`;
     const [first, last] = pagesInView(at);
     slots.current.forEach((slot, index) => {
-      if (slot !== null) slot.style.visibility = index >= first && index <= last ? '' : 'hidden';
+      if (slot === null) return;
+      slot.style.transform = `translate3d(${(index - at) * 100}%, 0, 0)`;
+      slot.style.visibility = index >= first && index <= last ? '' : 'hidden';
     });
   };
 
@@ -177,20 +179,18 @@ export function VeLuTabbarPage() {
   return (
     <div className="ve-page">
       <div className="ve-tab-view">
-        <div className="ve-tab-track" ref={track}>
-          {tabPages.map((page, index) => (
-            <div
-              key={BAR_ITEMS[index].label}
-              className="ve-tab-slot"
-              data-tab={index}
-              ref={(slot) => {
-                slots.current[index] = slot;
-              }}
-            >
-              {built[index] ? page : null}
-            </div>
-          ))}
-        </div>
+        {tabPages.map((page, index) => (
+          <div
+            key={BAR_ITEMS[index].label}
+            className="ve-tab-slot"
+            data-tab={index}
+            ref={(slot) => {
+              slots.current[index] = slot;
+            }}
+          >
+            {built[index] ? page : null}
+          </div>
+        ))}
       </div>
       <TabBar current={current} didClickTabCallBack={getPage} />
     </div>
