@@ -56,6 +56,9 @@ for (const size of SIZES) {
       );
       expect(overflow).toBe(false);
       await page.screenshot({ path: `e2e-screens/mall-${size.width}x${size.height}.png` });
+      await page.getByText('古筝', { exact: true }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `e2e-screens/mall-rows-${size.width}x${size.height}.png` });
+      await page.getByText('书法', { exact: true }).scrollIntoViewIfNeeded();
 
       await fixtureControl.clearLog();
       await pullDown(page, size.width / 2, 200, 260);

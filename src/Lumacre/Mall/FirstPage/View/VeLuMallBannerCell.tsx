@@ -11,7 +11,8 @@ export interface VeLuMallBannerCellProps {
 /** The carousel of banners at the top of the mall; a banner tap does nothing. */
 export function VeLuMallBannerCell({ bannerList }: VeLuMallBannerCellProps): ReactElement {
   useScreenAdapter();
-  const width = screenWidth() - w(60);
+  // Whole pixels: a fractional track lets a sliver of the next banner show at the edge.
+  const width = Math.floor(screenWidth() - w(60));
   const height = (width * 126) / 345;
   return (
     <div
