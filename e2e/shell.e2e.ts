@@ -132,6 +132,8 @@ test('a horizontal swipe changes nothing, and the mall comes back as it was left
   await openLoggedIn(page);
   await expect(tab(page, '商城')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(homeLoads).toBe(1);
+  // Marked once its first load has settled, so that only a rebuild can take the mark away.
+  await page.waitForLoadState('networkidle');
   const mall = page.locator('.ve-tab-slot[data-tab="0"] > *').first();
   await mall.evaluate((element) => element.setAttribute('data-left-here', 'yes'));
 
