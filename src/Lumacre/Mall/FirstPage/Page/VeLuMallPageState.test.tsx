@@ -83,7 +83,12 @@ describe('the mall tab', () => {
   });
 
   it('drops a reply that comes after the page went away, without a toast', async () => {
-    fixture.control.override({ path: 'courseGoods/homeCourseList', delayMs: 100, code: 10500, msg: '离开后的回复' });
+    fixture.control.override({
+      path: 'courseGoods/homeCourseList',
+      delayMs: 100,
+      code: 10500,
+      msg: '离开后的回复',
+    });
     const view = openMall();
     view.unmount();
     await new Promise((done) => setTimeout(done, 250));
