@@ -86,6 +86,10 @@ for (const size of SIZES) {
       await expect(page.getByText('授课老师')).toBeVisible();
       await expect(page.getByText('课程详情', { exact: true })).toBeVisible();
       await page.screenshot({ path: `e2e-screens/detail-${size.width}x${size.height}.png` });
+      await page.getByTestId('detail-scroller').evaluate((scroller) => scroller.scrollTo(0, 600));
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e-screens/detail-scrolled-${size.width}x${size.height}.png` });
+      await page.getByTestId('detail-scroller').evaluate((scroller) => scroller.scrollTo(0, 0));
 
       const detail = (await fixtureControl.log('courseGoods/courseDetail')).at(-1);
       const goodsId = Number(new URLSearchParams(detail?.rawQuery).get('goodsId'));

@@ -54,36 +54,88 @@ function coursePicture(course: CatalogCourse, width: number, height: number): st
   );
 }
 
-const DETAIL_TITLES = ['课程亮点', '上课环境', '课程安排'];
+function textLine(x: number, y: number, size: number, color: string, text: string, weight = 400): string {
+  return `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${color}">${escapeXml(text)}</text>`;
+}
+
+function detailTitle(color: string, title: string): string {
+  return (
+    `<rect x="70" y="82" width="10" height="40" rx="3" fill="${color}"/>` +
+    textLine(96, 116, 38, color, title, 700)
+  );
+}
+
+/** "课程亮点": the course's selling points. */
+function highlights(course: CatalogCourse, [from]: [string, string]): string {
+  const points = [
+    course.courseIntroduction.slice(0, 18),
+    '小班授课，每班不超过12人',
+    '课后练习指导与作品点评',
+  ];
+  return (
+    detailTitle(from, '课程亮点') +
+    points
+      .map(
+        (point, i) =>
+          `<circle cx="82" cy="${178 + i * 54}" r="7" fill="${from}"/>` +
+          textLine(104, 188 + i * 54, 28, '#474849', point),
+      )
+      .join('')
+  );
+}
+
+/** "上课环境": a window onto the hills over the classroom's desk. */
+function classroom(course: CatalogCourse, [from, to]: [string, string], glyph: string): string {
+  return (
+    detailTitle(from, '上课环境') +
+    `<rect x="100" y="170" width="550" height="400" rx="16" fill="${to}"/>` +
+    `<path d="M100 480 Q240 360 380 450 T650 420 V554 Q650 570 634 570 H116 Q100 570 100 554 Z" fill="#fff" opacity="0.45"/>` +
+    `<circle cx="540" cy="260" r="44" fill="#fff" opacity="0.6"/>` +
+    `<line x1="375" y1="170" x2="375" y2="570" stroke="#fff" stroke-width="10"/>` +
+    `<rect x="90" y="600" width="570" height="24" rx="6" fill="${from}"/>` +
+    `<rect x="130" y="624" width="18" height="110" fill="${from}"/><rect x="602" y="624" width="18" height="110" fill="${from}"/>` +
+    `<text x="375" y="592" font-size="70" text-anchor="middle" font-weight="700" fill="${from}">${escapeXml(glyph)}</text>` +
+    textLine(100, 810, 30, '#474849', '明亮教室 · 专业教具免费提供') +
+    textLine(100, 866, 30, '#474849', `授课城市：${course.cityAddress}`) +
+    textLine(100, 922, 26, '#9e9e9e', '课前15分钟开放签到')
+  );
+}
+
+/** "课程安排": the sessions on a timeline. */
+function schedule(course: CatalogCourse, [from]: [string, string]): string {
+  return (
+    detailTitle(from, '课程安排') +
+    `<line x1="86" y1="180" x2="86" y2="${150 + course.sessions.length * 92}" stroke="${from}" stroke-width="3" opacity="0.5"/>` +
+    course.sessions
+      .map(
+        (session, i) =>
+          `<circle cx="86" cy="${180 + i * 92}" r="10" fill="${from}"/>` +
+          textLine(116, 190 + i * 92, 30, '#333333', session.goodsSessions, 600) +
+          textLine(116, 230 + i * 92, 24, '#9e9e9e', `${session.beginTime} 开课 · ¥${session.goodsPrice}`),
+      )
+      .join('')
+  );
+}
 
 function detailPicture(course: CatalogCourse, index: number): string {
   const image = course.images[index - 1];
   const width = Number(image?.width ?? 750);
   const height = Number(image?.height ?? 375);
-  const [from, to] = palette(course);
-  const title = DETAIL_TITLES[(index - 1) % DETAIL_TITLES.length];
-  const lines = [
-    course.courseIntroduction,
-    course.courseDetail.split('。')[1] ?? '',
-    `授课地点：${course.cityAddress}`,
-  ];
-  const text = lines
-    .filter((line) => line !== '')
-    .map(
-      (line, i) =>
-        `<text x="60" y="${height * 0.42 + i * 52}" font-size="30" fill="#474849">${escapeXml(line.slice(0, 21))}</text>`,
-    )
-    .join('');
+  const colours = palette(course);
+  const glyph = typeById(course.typeId)?.glyph ?? '艺';
+  const body =
+    index === 1
+      ? highlights(course, colours)
+      : index === 2
+        ? classroom(course, colours, glyph)
+        : schedule(course, colours);
   return svg(
     width,
     height,
-    gradient('g', [to, '#fffaf2']) +
+    gradient('g', [colours[1], '#fffaf2']) +
       `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      `<rect x="40" y="40" width="${width - 80}" height="${height - 80}" rx="18" fill="#fff" opacity="0.85"/>` +
-      `<rect x="60" y="${height * 0.14}" width="10" height="44" fill="${from}"/>` +
-      `<text x="86" y="${height * 0.14 + 36}" font-size="40" font-weight="700" fill="${from}">${title}</text>` +
-      text +
-      hills(width, height, 0.3),
+      `<rect x="40" y="40" width="${width - 80}" height="${height - 80}" rx="18" fill="#fff" opacity="0.9"/>` +
+      body,
   );
 }
 
