@@ -21,6 +21,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // Pictures stay files of their own: inlined as base64 they would swell the
+    // scripts by a third of their size and never compress. Small SVGs may inline.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),
   },
   test: {
     environment: 'jsdom',

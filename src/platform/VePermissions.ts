@@ -4,7 +4,7 @@
 // own prompts. The stand-in (setting "permissions") plays a phone whose
 // answers a test scripts per permission.
 import { Capacitor } from '@capacitor/core';
-import { Camera, type PermissionStatus as CameraPermissionStatus } from '@capacitor/camera';
+import type { PermissionStatus as CameraPermissionStatus } from '@capacitor/camera';
 import type { PermissionState } from '@capacitor/core';
 import { geolocation } from './VeGeolocation';
 import { VeSettings } from './VeSettings';
@@ -88,6 +88,11 @@ async function notificationRequest(): Promise<VePermissionStatus> {
   return answer === 'default' ? 'denied' : browserStatus(answer);
 }
 
+// The camera plugin is only needed on a phone: the web build loads it never.
+async function camera() {
+  return (await import('@capacitor/camera')).Camera;
+}
+
 function cameraPart(status: CameraPermissionStatus, permission: VePermission): VePermissionStatus {
   return pluginStatus(permission === 'camera' ? status.camera : status.photos);
 }
@@ -97,7 +102,7 @@ const nativePermissions: VePermissionService = {
     switch (permission) {
       case 'camera':
       case 'storage':
-        return cameraPart(await Camera.checkPermissions(), permission);
+        return cameraPart(await (await camera()).checkPermissions(), permission);
       case 'locationWhenInUse':
         return geolocation().status();
       case 'notification':
@@ -109,9 +114,9 @@ const nativePermissions: VePermissionService = {
   async request(permission) {
     switch (permission) {
       case 'camera':
-        return cameraPart(await Camera.requestPermissions({ permissions: ['camera'] }), permission);
+        return cameraPart(await (await camera()).requestPermissions({ permissions: ['camera'] }), permission);
       case 'storage':
-        return cameraPart(await Camera.requestPermissions({ permissions: ['photos'] }), permission);
+        return cameraPart(await (await camera()).requestPermissions({ permissions: ['photos'] }), permission);
       case 'locationWhenInUse':
         return geolocation().request();
       case 'notification':
