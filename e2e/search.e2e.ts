@@ -114,6 +114,11 @@ test('course search: suggestions, results, every filter, a stale reply and the k
   expect(await searches()).toHaveLength(3);
 
   await menu(page).getByRole('button', { name: '选择时间' }).click();
+  // Scrolling to the top brings a year of earlier months in front of the first one shown.
+  await expect(calendar.locator('[data-year-month="2026-9"]')).toBeAttached();
+  await expect(calendar.locator('[data-year-month="2025-9"]')).toHaveCount(0);
+  await calendar.locator('.adm-calendar-picker-view-body').evaluate((body) => body.scrollTo({ top: 0 }));
+  await expect(calendar.locator('[data-year-month="2025-9"]')).toBeAttached();
   const month = calendar.locator('[data-year-month="2027-1"]');
   await month.scrollIntoViewIfNeeded();
   await month.locator('.adm-calendar-picker-view-cell-date', { hasText: /^10$/ }).click();

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { CalendarPicker, ConfigProvider, Dropdown } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { Dropdown } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { h, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { VeLuMallModelManager } from '../../FirstPage/Model/VeLuMallModelManager';
@@ -9,6 +8,7 @@ import { VeLuSearchCoursePramater } from '../Model/VeLuSearchCoursePramater';
 import { calendarBounds, datesOfTimeList, secondsText, startOfDay } from '../Model/VeLuSearchDates';
 import { saveSearchHistory } from '../Model/VeLuSearchHistory';
 import { choiceTypeHeight, VeLuMallSearchChoiceView } from '../View/VeLuMallSearchChoiceView';
+import { VeLuMallSearchCalendarView } from '../View/VeLuMallSearchCalendarView';
 import { VeLuMallSearchTimeView } from '../View/VeLuMallSearchTimeView';
 import { VeLuMallSearchResultList, type VeLuSearchListHandle } from './VeLuMallSearchResultList';
 import './VeLuMallSearchResultPage.css';
@@ -23,12 +23,6 @@ export interface VeLuMallSearchResultPageProps {
 }
 
 type MenuKey = 'tag' | 'type' | 'time' | 'price';
-
-// The calendar marks the ends of the range with these words.
-const calendarLocale = {
-  ...zhCN,
-  Calendar: { ...zhCN.Calendar, start: '开始时间', end: '结束时间', startAndEnd: '开始/结束' },
-};
 
 function Triangle({ up }: { up: boolean }): ReactElement {
   return <DownFill style={{ transform: up ? 'rotate(180deg)' : undefined }} />;
@@ -53,7 +47,8 @@ export function VeLuMallSearchResultPage({
   }));
   const [activeKey, setActiveKey] = useState<MenuKey | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const [calendarValue, setCalendarValue] = useState<[Date, Date] | null>(null);
+  // Each opening makes a new calendar, starting from the range shown in the panel.
+  const [calendarOpening, setCalendarOpening] = useState(0);
   const list = useRef<VeLuSearchListHandle>(null);
   const root = useRef<HTMLDivElement>(null);
   const [today] = useState(() => new Date());
@@ -91,14 +86,12 @@ export function VeLuMallSearchResultPage({
   const end = dateList[dateList.length - 1] ?? today;
 
   const openCalendar = () => {
-    // The calendar draws a range from its earlier to its later day.
-    setCalendarValue(start <= end ? [start, end] : [end, start]);
+    setCalendarOpening((n) => n + 1);
     setCalendarOpen(true);
   };
 
-  const confirmRange = (range: [Date, Date] | null) => {
+  const confirmRange = (range: [Date, Date]) => {
     setCalendarOpen(false);
-    if (range === null) return;
     const chosen = [startOfDay(range[0]), startOfDay(range[1])];
     setDateList(chosen);
     pramater.beginTime = secondsText(chosen[0]);
@@ -150,34 +143,18 @@ export function VeLuMallSearchResultPage({
         <Dropdown.Item key="price" title="价格" arrowIcon={<Triangle up={filters.priceSort !== 'ASC'} />} />
       </Dropdown>
       <VeLuMallSearchResultList ref={list} modelManager={modelManager} pramater={pramater} />
-      <ConfigProvider locale={calendarLocale}>
-        <CalendarPicker
+      {calendarOpening > 0 && (
+        <VeLuMallSearchCalendarView
+          key={calendarOpening}
           visible={calendarOpen}
-          selectionMode="range"
           min={bounds.min}
           max={bounds.max}
-          value={calendarValue}
-          onChange={setCalendarValue}
-          confirmText="完成"
-          title={
-            <div className="ve-search-calendar-title">
-              <button
-                type="button"
-                className="ve-search-calendar-cancel"
-                onClick={() => setCalendarOpen(false)}
-              >
-                取消
-              </button>
-              <span>选择日期</span>
-            </div>
-          }
-          popupClassName="ve-search-calendar"
-          popupStyle={{ zIndex: 1100 }}
-          closeOnMaskClick
+          // The calendar draws a range from its earlier to its later day.
+          initial={start <= end ? [start, end] : [end, start]}
           onConfirm={confirmRange}
-          onClose={() => setCalendarOpen(false)}
+          onCancel={() => setCalendarOpen(false)}
         />
-      </ConfigProvider>
+      )}
     </div>
   );
 }
