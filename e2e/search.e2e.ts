@@ -34,7 +34,7 @@ async function namesOfLastSearch(): Promise<string[]> {
 }
 
 function rows(page: Page): Locator {
-  return page.getByTestId('ve-refresh-scroller').getByRole('button');
+  return page.locator('.ve-search-result').getByTestId('ve-refresh-scroller').getByRole('button');
 }
 
 async function expectRowsOf(page: Page, names: string[]): Promise<void> {
@@ -183,4 +183,38 @@ test('a failed load of the choices toasts and keeps the user on the mall', async
   await expect(page.getByText('搜索暂不可用')).toBeVisible();
   await expect(page.getByRole('heading', { name: '历史搜索' })).toHaveCount(0);
   await openSearch(page);
+});
+
+test('an empty search pages ten courses at a time and keeps the empty word in the history', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  await openSearch(page);
+  await fixtureControl.clearLog();
+  await page.getByRole('textbox', { name: '课程搜索' }).press('Enter');
+  const first = await nthSearch(1);
+  expect([first.get('pageNo'), first.get('keywords')]).toEqual(['1', '']);
+  await expect(rows(page)).toHaveCount(10);
+
+  await page.locator('.ve-search-result').getByTestId('ve-refresh-scroller').hover();
+  await page.mouse.wheel(0, 5000);
+  const second = await nthSearch(2);
+  expect([second.get('pageNo'), second.get('keywords')]).toEqual(['2', '']);
+  await expect(rows(page)).toHaveCount(20);
+
+  // Tapping outside the calendar closes it and searches nothing.
+  await page.getByText('时间', { exact: true }).click();
+  await menu(page).getByRole('button', { name: '选择时间' }).click();
+  await expect(page.locator('.ve-search-calendar').getByText('完成')).toBeVisible();
+  await page.mouse.click(187, 40);
+  await expect(page.locator('.ve-search-calendar').getByText('完成')).toBeHidden();
+  await expect(menu(page).getByText('起始时间')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await searches()).toHaveLength(2);
+
+  await page.locator('.adm-dropdown-popup-mask').click({ position: { x: 180, y: 500 } });
+  await page.getByRole('button', { name: '清除' }).click();
+  const history = page.getByRole('list', { name: '历史搜索' }).getByRole('button');
+  await expect(history).toHaveCount(1);
+  await expect(history).toHaveText('');
 });
