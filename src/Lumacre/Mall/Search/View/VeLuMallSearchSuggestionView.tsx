@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { VeDataManager } from '../../../../Base/VeDataManager';
 import { VePadding } from '../../../../CommonWidget/VePadding';
+import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupListView';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 
 export interface VeLuMallSearchSuggestionViewProps {
@@ -74,12 +75,23 @@ export function VeLuMallSearchSuggestionView({
   useScreenAdapter();
   // Read once when the view is made: each return from the results makes a new one.
   const [historyList] = useState<readonly string[]>(() => VeDataManager._getInstance().searchHistory ?? []);
+  const sections = [
+    { title: '历史搜索', words: historyList },
+    { title: '热门搜索', words: hotList },
+  ];
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' }}>
-      <SectionHeader title="历史搜索" />
-      <ChipFlow label="历史搜索" words={historyList} onTap={didClickCallBack} />
-      <SectionHeader title="热门搜索" />
-      <ChipFlow label="热门搜索" words={hotList} onTap={didClickCallBack} />
-    </div>
+    <GroupListView
+      sectionsCount={sections.length}
+      countOfItemInSection={() => 1}
+      groupHeaderBuilder={(section) => <SectionHeader title={sections[section].title} />}
+      itemBuilder={(indexPath) => (
+        <ChipFlow
+          label={sections[indexPath.section].title}
+          words={sections[indexPath.section].words}
+          onTap={didClickCallBack}
+        />
+      )}
+      style={{ background: '#ffffff' }}
+    />
   );
 }
