@@ -202,6 +202,15 @@ test('an empty search pages ten courses at a time and keeps the empty word in th
   expect([second.get('pageNo'), second.get('keywords')]).toEqual(['2', '']);
   await expect(rows(page)).toHaveCount(20);
 
+  // A course opens its detail page; coming back reloads nothing.
+  await rows(page).first().click();
+  await expect
+    .poll(async () => (await fixtureControl.log('courseGoods/courseDetail')).map((e) => e.query)[0])
+    .toEqual([['goodsId', expect.stringMatching(/^\d+$/)]]);
+  await page.goBack();
+  await expect(rows(page)).toHaveCount(20);
+  expect(await searches()).toHaveLength(2);
+
   // Tapping outside the calendar closes it and searches nothing.
   await page.getByText('时间', { exact: true }).click();
   await menu(page).getByRole('button', { name: '选择时间' }).click();

@@ -125,6 +125,11 @@ describe('the course search request', () => {
     expect(fixture.control.requests('courseGoods/courseList').map((e) => e.query)).toEqual([expected]);
   });
 
+  it('starts one default date as both ends of the range', () => {
+    const pramater = VeLuSearchCoursePramater.starting('', [new Date('2024-03-10T00:00:00')]);
+    expect([pramater.beginTime, pramater.endTime]).toEqual(['1710000000', '1710000000']);
+  });
+
   it('leaves the dates out when no default date could be read', async () => {
     await search(VeLuSearchCoursePramater.starting(' 国画 ', []));
     expect(fixture.control.requests('courseGoods/courseList')[0].query).toEqual([

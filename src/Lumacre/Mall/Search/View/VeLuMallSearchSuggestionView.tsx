@@ -36,7 +36,9 @@ function Chip({ word, onTap }: { word: string; onTap: () => void }): ReactElemen
         fontSize: sp(28),
       }}
     >
-      <span style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{word}</span>
+      <span style={{ minWidth: 0, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {word}
+      </span>
     </button>
   );
 }
