@@ -16,7 +16,13 @@ export default defineConfig({
   // Pre-bundle every library the app imports at start, so the dev server never
   // reloads a page because a later page reached a library it had not seen.
   optimizeDeps: {
-    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/mocks/**', '!src/testSetup.ts'],
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      '!src/**/*.test.{ts,tsx}',
+      '!src/mocks/**',
+      '!src/testSetup.ts',
+    ],
   },
   build: {
     target: 'es2020',

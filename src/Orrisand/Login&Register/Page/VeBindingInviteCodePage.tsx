@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Button, NavBar } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import scanIcon from '../../../assetss/images/lu_scan_icon.png';
 import {
   VeAmountTextInputFormatter,
@@ -13,6 +13,7 @@ import { VePermissions } from '../../../platform/VePermissions';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
 import { VeLoginModelManager } from '../Model/VeLoginModelManager';
+import { VeOrLoginSubmitButton } from '../View/VeOrLoginSubmitButton';
 
 export interface VeBindingInviteCodePageProps {
   /** Opened right after a login: it may be skipped, and it ends on the tab shell. */
@@ -182,23 +183,9 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
             <img src={scanIcon} alt="" width={24} height={24} />
           </button>
         </div>
-        <Button
-          block
-          shape="rounded"
-          onClick={bindInviteCode}
-          style={{
-            marginTop: h(70),
-            height: h(92),
-            fontSize: sp(32),
-            fontWeight: 500,
-            color: '#ffffff',
-            background: 'var(--ve-accent)',
-            border: 'none',
-            boxShadow: '0 6px 16px rgba(203, 163, 110, 0.35)',
-          }}
-        >
+        <VeOrLoginSubmitButton onClick={bindInviteCode} style={{ marginTop: h(70) }}>
           绑定
-        </Button>
+        </VeOrLoginSubmitButton>
       </div>
     </div>
   );

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Button, NavBar } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { VeAppType } from '../../../Base/VeAppType';
 import { VeLabel } from '../../../CommonWidget/VeLabel';
-import { eventBus, VeRegisterCellPhoneChangeEvent } from '../../../eventBus/kav_envent_bus';
-import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
 import { navigatorKey } from '../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
@@ -11,7 +9,8 @@ import { VeLoginModelManager } from '../Model/VeLoginModelManager';
 import { VeOrBindingMobileHeaderView } from '../View/VeOrBindingMobileHeaderView';
 import { VeOrLoginInputCell } from '../View/VeOrLoginInputCell';
 import { VeOrLoginPhoneCodeCell } from '../View/VeOrLoginPhoneCodeCell';
-import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
+import { VeOrLoginSubmitButton } from '../View/VeOrLoginSubmitButton';
+import { replaceStackAfterLogin, usePhoneCodeForm } from './usePhoneCodeForm';
 
 export interface VeOrBindingMobilePageProps {
   authCode: string;
@@ -25,38 +24,10 @@ const HINT =
 export function VeOrBindingMobilePage({ authCode }: VeOrBindingMobilePageProps) {
   useScreenAdapter();
   const [manager] = useState(() => new VeLoginModelManager());
-  const [phoneNo, setPhoneNo] = useState('');
-  const [code, setCode] = useState('');
-
-  const phoneDidChange = (text: string) => {
-    setPhoneNo(text);
-    eventBus.fire(new VeRegisterCellPhoneChangeEvent(text));
-  };
-
-  const getMobileVerifyCode = () => {
-    showLoading();
-    manager.getMobileCode(
-      phoneNo,
-      () => {
-        dismissLoading();
-        showToast('发送验证码成功');
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
-    );
-  };
+  const { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled } = usePhoneCodeForm(manager);
 
   const loginAliPay = () => {
-    if (phoneNo === '') {
-      showToast('请输入手机号');
-      return;
-    }
-    if (code === '') {
-      showToast('请输入手机验证码');
-      return;
-    }
+    if (!isFilled()) return;
     showLoading();
     manager.aliPayLogin(
       authCode,
@@ -64,9 +35,7 @@ export function VeOrBindingMobilePage({ authCode }: VeOrBindingMobilePageProps) 
       phoneNo,
       (isBindReferId) => {
         dismissLoading();
-        void navigatorKey.current.pushAndRemoveAll(
-          isBindReferId === true ? <VeLuTabbarPage /> : <VeBindingInviteCodePage isFromLogin />,
-        );
+        replaceStackAfterLogin(isBindReferId);
       },
       (error) => {
         dismissLoading();
@@ -109,22 +78,9 @@ export function VeOrBindingMobilePage({ authCode }: VeOrBindingMobilePageProps) 
           style={{ whiteSpace: 'normal', lineHeight: 1.6, paddingTop: h(24) }}
         />
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(90) }}>
-          <Button
-            shape="rounded"
-            onClick={loginAliPay}
-            style={{
-              width: w(630),
-              height: h(92),
-              fontSize: sp(32),
-              fontWeight: 500,
-              color: '#ffffff',
-              background: 'var(--ve-accent)',
-              border: 'none',
-              boxShadow: '0 6px 16px rgba(203, 163, 110, 0.35)',
-            }}
-          >
+          <VeOrLoginSubmitButton onClick={loginAliPay} style={{ width: w(630) }}>
             确定
-          </Button>
+          </VeOrLoginSubmitButton>
         </div>
       </div>
     </div>

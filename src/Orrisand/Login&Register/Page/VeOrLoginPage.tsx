@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { VeAppType } from '../../../Base/VeAppType';
 import { VeDataManager } from '../../../Base/VeDataManager';
-import { eventBus, VeRegisterCellPhoneChangeEvent } from '../../../eventBus/kav_envent_bus';
 import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
 import { navigatorKey } from '../../../platform/VeNavigator';
 import { h, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
@@ -15,6 +14,7 @@ import { VeOrLoginPhoneCodeCell } from '../View/VeOrLoginPhoneCodeCell';
 import { VeOrLoginThirdLoginView } from '../View/VeOrLoginThirdLoginView';
 import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
 import { VeOrBindingMobilePage } from './VeOrBindingMobilePage';
+import { replaceStackAfterLogin, usePhoneCodeForm } from './usePhoneCodeForm';
 
 export interface VeOrLoginPageProps {
   appType: VeAppType;
@@ -24,49 +24,19 @@ export interface VeOrLoginPageProps {
 export function VeOrLoginPage({ appType }: VeOrLoginPageProps) {
   useScreenAdapter();
   const [manager] = useState(() => new VeLoginModelManager());
-  const [phoneNo, setPhoneNo] = useState('');
-  const [code, setCode] = useState('');
+  const { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled } = usePhoneCodeForm(manager);
   // Not 0 while a binding page opened from here is still on the stack.
   const bindingPageGuard = useRef(0);
 
-  const phoneDidChange = (text: string) => {
-    setPhoneNo(text);
-    eventBus.fire(new VeRegisterCellPhoneChangeEvent(text));
-  };
-
-  const getMobileVerifyCode = () => {
-    showLoading();
-    manager.getMobileCode(
-      phoneNo,
-      () => {
-        dismissLoading();
-        showToast('发送验证码成功');
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
-    );
-  };
-
   const login = () => {
-    if (phoneNo === '') {
-      showToast('请输入手机号');
-      return;
-    }
-    if (code === '') {
-      showToast('请输入手机验证码');
-      return;
-    }
+    if (!isFilled()) return;
     showLoading();
     manager.login(
       phoneNo,
       code,
       (isBindReferId) => {
         dismissLoading();
-        void navigatorKey.current.pushAndRemoveAll(
-          isBindReferId === true ? <VeLuTabbarPage /> : <VeBindingInviteCodePage isFromLogin />,
-        );
+        replaceStackAfterLogin(isBindReferId);
       },
       (error) => {
         dismissLoading();

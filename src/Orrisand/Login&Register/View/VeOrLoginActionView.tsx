@@ -1,5 +1,5 @@
-import { Button } from 'antd-mobile';
 import { h, sp, useScreenAdapter } from '../../../platform/VeScreenAdapter';
+import { VeOrLoginSubmitButton } from './VeOrLoginSubmitButton';
 
 export interface VeOrLoginActionViewProps {
   didClickLoginCallBack: () => void;
@@ -25,22 +25,7 @@ export function VeOrLoginActionView({
   useScreenAdapter();
   return (
     <div style={{ paddingTop: h(90), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Button
-        block
-        shape="rounded"
-        onClick={didClickLoginCallBack}
-        style={{
-          height: h(92),
-          fontSize: sp(32),
-          fontWeight: 500,
-          color: '#ffffff',
-          background: 'var(--ve-accent)',
-          border: 'none',
-          boxShadow: '0 6px 16px rgba(203, 163, 110, 0.35)',
-        }}
-      >
-        登录
-      </Button>
+      <VeOrLoginSubmitButton onClick={didClickLoginCallBack}>登录</VeOrLoginSubmitButton>
       <div
         style={{
           marginTop: h(36),
