@@ -3,7 +3,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { usePagedList } from '../../../Base/usePagedList';
 import { useMountedRef } from '../../../Base/useMountedRef';
-import { VeLuCommonCourseCell } from '../../../CommonWidget/VeLuCommonCourseCell';
 import { VeRefreshController } from '../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../CommonWidget/VeRefreshWidget';
 import { VeWebPage } from '../../../CommonWidget/VeWebPage';
@@ -13,9 +12,9 @@ import { dismissLoading, showLoading, showToast } from '../../../platform/VeToas
 import { urlLauncher } from '../../../platform/VeUrlLauncher';
 import { isLoadableWebAddress } from '../../../platform/VeWebView';
 import type { VeLuCourseGoodsListModel } from '../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
-import { VeLuDetailGoodsPage } from '../../Mall/Detail/Page/VeLuDetailGoodsPage';
 import { TEMBRA_DEEP_LINK, VeLuFindModelManager } from '../Model/VeLuFindModelManager';
 import { VeLuFindHeaderActionCell } from '../View/VeLuFindHeaderActionCell';
+import { VeLuCourseDetailRow } from '../../Mall/Detail/Page/VeLuCourseDetailRow';
 
 const SHOP = 0;
 const GAME = 1;
@@ -102,7 +101,7 @@ export function VeLuFindPage(): ReactElement {
         <VeLuFindHeaderActionCell didClickItemCallBack={didClickItem} />
         <RecommendTitle />
         {courses.items.map((course, i) => (
-          <CourseRow key={`${course.goodsId ?? 'x'}-${i}`} course={course} />
+          <VeLuCourseDetailRow key={`${course.goodsId ?? 'x'}-${i}`} course={course} />
         ))}
       </VeRefreshWidget>
     </div>
@@ -115,23 +114,6 @@ function RecommendTitle(): ReactElement {
       <span role="heading" aria-level={2} style={{ fontSize: sp(36), fontWeight: 700, color: '#000000' }}>
         推荐课
       </span>
-    </div>
-  );
-}
-
-function CourseRow({ course }: { course: VeLuCourseGoodsListModel }): ReactElement {
-  const { goodsId } = course;
-  return (
-    <div
-      role="button"
-      aria-label={course.courseName}
-      data-course-row
-      onClick={() => {
-        if (goodsId !== undefined) void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={goodsId} />);
-      }}
-      style={{ cursor: 'pointer' }}
-    >
-      <VeLuCommonCourseCell goodsModel={course} />
     </div>
   );
 }

@@ -3,15 +3,14 @@
 import { useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import { usePagedList } from '../../../../Base/usePagedList';
-import { VeLuCommonCourseCell } from '../../../../CommonWidget/VeLuCommonCourseCell';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
-import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
+import { useRoute } from '../../../../platform/VeNavigator';
 import { sp, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import { showToast } from '../../../../platform/VeToast';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
-import { VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
 import { VeLuMoreGoodsListModelManager } from '../Model/VeLuMoreGoodsListModelManager';
+import { VeLuCourseDetailRow } from '../../Detail/Page/VeLuCourseDetailRow';
 
 export interface VeLuMoreGoodsListPageProps {
   typeId: number;
@@ -48,26 +47,9 @@ export function VeLuMoreGoodsListPage({ typeId, typeName }: VeLuMoreGoodsListPag
         style={{ background: '#ffffff' }}
       >
         {goods.items.map((course, i) => (
-          <CourseRow key={`${course.goodsId ?? 'x'}-${i}`} course={course} />
+          <VeLuCourseDetailRow key={`${course.goodsId ?? 'x'}-${i}`} course={course} />
         ))}
       </VeRefreshWidget>
-    </div>
-  );
-}
-
-function CourseRow({ course }: { course: VeLuCourseGoodsListModel }): ReactElement {
-  const { goodsId } = course;
-  return (
-    <div
-      role="button"
-      aria-label={course.courseName}
-      data-course-row
-      onClick={() => {
-        if (goodsId !== undefined) void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={goodsId} />);
-      }}
-      style={{ cursor: 'pointer' }}
-    >
-      <VeLuCommonCourseCell goodsModel={course} />
     </div>
   );
 }

@@ -1,14 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { usePagedList } from '../../../../Base/usePagedList';
-import { VeLuCommonCourseCell } from '../../../../CommonWidget/VeLuCommonCourseCell';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
-import { navigatorKey } from '../../../../platform/VeNavigator';
 import { showToast } from '../../../../platform/VeToast';
 import type { VeLuMallModelManager } from '../../FirstPage/Model/VeLuMallModelManager';
-import { VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
 import type { VeLuSearchCoursePramater } from '../Model/VeLuSearchCoursePramater';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
+import { VeLuCourseDetailRow } from '../../Detail/Page/VeLuCourseDetailRow';
 
 export interface VeLuSearchListHandle {
   /** A filter changed: page 1 again, without the pull-down indicator. */
@@ -41,17 +39,7 @@ export const VeLuMallSearchResultList = forwardRef<VeLuSearchListHandle, Props>(
     return (
       <VeRefreshWidget controller={controller} onRefresh={list.refresh} onLoad={list.loadMore} firstRefresh>
         {list.items.map((model, index) => (
-          <div
-            key={`${model.goodsId ?? 'none'}-${index}`}
-            role="button"
-            tabIndex={0}
-            onClick={() => {
-              if (model.goodsId !== undefined)
-                void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={model.goodsId} />);
-            }}
-          >
-            <VeLuCommonCourseCell goodsModel={model} />
-          </div>
+          <VeLuCourseDetailRow key={`${model.goodsId ?? 'none'}-${index}`} course={model} />
         ))}
       </VeRefreshWidget>
     );
