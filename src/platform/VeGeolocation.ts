@@ -4,7 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { VeSettings } from './VeSettings';
-import type { VePermissionStatus } from './VePermissions';
+import { pluginStatus, type VePermissionStatus } from './VePermissions';
 
 export interface VeGeoPosition {
   latitude: number;
@@ -20,18 +20,8 @@ export interface VeGeolocationService {
   currentPosition(): Promise<VeGeoPosition>;
 }
 
-/** The plugin's states in the app's terms: once refused for good, a phone never asks again. */
 function statusOf(permission: PermissionStatus): VePermissionStatus {
-  switch (permission.location) {
-    case 'granted':
-      return 'granted';
-    case 'prompt-with-rationale':
-      return 'denied';
-    case 'denied':
-      return 'permanentlyDenied';
-    default:
-      return 'notDetermined';
-  }
+  return pluginStatus(permission.location);
 }
 
 async function readPosition(): Promise<VeGeoPosition> {

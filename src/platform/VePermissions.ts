@@ -21,7 +21,7 @@ export interface VePermissionService {
 }
 
 /** A plugin's state in the app's terms: once refused for good, a phone never asks again. */
-function pluginStatus(state: PermissionState | 'limited'): VePermissionStatus {
+export function pluginStatus(state: PermissionState | 'limited'): VePermissionStatus {
   switch (state) {
     case 'granted':
       return 'granted';
