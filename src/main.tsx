@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, initPlatformState } from './MyApp';
+import { VeSettings } from './platform/VeSettings';
 import './index.css';
 
 function main(): void {
@@ -12,6 +13,10 @@ function main(): void {
     </StrictMode>,
   );
   void initPlatformState();
+  // Where a stand-in plays the Alipay app, the person trying the app picks its outcome.
+  if (VeSettings.usesStandIn('alipay')) {
+    void import('./platform/VeAlipayStandInSheet').then((m) => m.installAlipayStandInSheet());
+  }
 }
 
 main();
