@@ -1,118 +1,20 @@
-import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { VeAppType } from '../../../Base/VeAppType';
-import { VeDataManager } from '../../../Base/VeDataManager';
-import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
-import { navigatorKey } from '../../../platform/VeNavigator';
-import { h, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
-import { VeLoginModelManager } from '../Model/VeLoginModelManager';
-import { VeOrLoginActionView } from '../View/VeOrLoginActionView';
-import { VeOrLoginHeaderView } from '../View/VeOrLoginHeaderView';
-import { VeOrLoginInputCell } from '../View/VeOrLoginInputCell';
-import { VeOrLoginPhoneCodeCell } from '../View/VeOrLoginPhoneCodeCell';
-import { VeOrLoginThirdLoginView } from '../View/VeOrLoginThirdLoginView';
-import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
-import { VeOrBindingMobilePage } from './VeOrBindingMobilePage';
-import { replaceStackAfterLogin, usePhoneCodeForm } from './usePhoneCodeForm';
+// The login page as the gate and the forced logout show it. Its body is a chunk
+// of its own: a logged-in start, the usual one, never loads it.
+import { lazy, Suspense, type ReactElement } from 'react';
+import type { VeAppType } from '../../../Base/VeAppType';
+
+const VeOrLoginPageState = lazy(() =>
+  import('./VeOrLoginPageState').then((m) => ({ default: m.VeOrLoginPageState })),
+);
 
 export interface VeOrLoginPageProps {
   appType: VeAppType;
 }
 
-/** Logs a user in by mobile number and SMS code, or through Alipay. */
-export function VeOrLoginPage({ appType }: VeOrLoginPageProps) {
-  useScreenAdapter();
-  const [manager] = useState(() => new VeLoginModelManager());
-  const { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled } = usePhoneCodeForm(manager);
-  // Not 0 while a binding page opened from here is still on the stack.
-  const bindingPageGuard = useRef(0);
-
-  const login = () => {
-    if (!isFilled()) return;
-    showLoading();
-    manager.login(
-      phoneNo,
-      code,
-      (isBindReferId) => {
-        dismissLoading();
-        replaceStackAfterLogin(isBindReferId);
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
-    );
-  };
-
-  const loginAliPay = (authCode: string) => {
-    showLoading();
-    manager.aliPayLogin(
-      authCode,
-      '',
-      '',
-      (isBindReferId) => {
-        dismissLoading();
-        if (isBindReferId === true) void navigatorKey.current.pushAndRemoveAll(<VeLuTabbarPage />);
-        else void navigatorKey.current.push(<VeBindingInviteCodePage isFromLogin />);
-      },
-      (error) => {
-        dismissLoading();
-        if (error.code !== 11000) {
-          showToast(error.msg);
-          return;
-        }
-        if (bindingPageGuard.current !== 0) return;
-        bindingPageGuard.current = 1;
-        void navigatorKey.current
-          .push(<VeOrBindingMobilePage authCode={authCode} appType={VeAppType.lumacre} />)
-          .then(() => {
-            bindingPageGuard.current = 0;
-          });
-      },
-    );
-  };
-
-  const getAuthFromAlipay = (authInfo: string) => {
-    VeDataManager._getInstance().aliAuthLogin(authInfo, loginAliPay, (error) => showToast(error.msg));
-  };
-
-  const aliLogin = () => {
-    showLoading();
-    manager.getAlipayAuthInfo(
-      (authInfo) => {
-        dismissLoading();
-        getAuthFromAlipay(authInfo);
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
-    );
-  };
-
+export function VeOrLoginPage({ appType }: VeOrLoginPageProps): ReactElement {
   return (
-    <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none' }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(60)}px ${h(60)}px` }}>
-        <VeOrLoginHeaderView appType={appType} />
-        <VeOrLoginInputCell
-          placeholder="请输入手机号码"
-          textDidChangeCallBack={phoneDidChange}
-          isNeedSecret={false}
-        />
-        <VeOrLoginPhoneCodeCell
-          phoneNo={phoneNo}
-          didClickSendCodeBtnCallBack={getMobileVerifyCode}
-          codeDidChangeCallBack={setCode}
-        />
-        <VeOrLoginActionView
-          didClickLoginCallBack={login}
-          didClickUseProtocolCallBack={() => undefined}
-          didClickSecretProtocolCallBack={() => undefined}
-        />
-        <VeOrLoginThirdLoginView didClickAliLoginCallBack={aliLogin} />
-      </div>
-    </div>
+    <Suspense fallback={<div className="ve-page" style={{ background: '#ffffff' }} />}>
+      <VeOrLoginPageState appType={appType} />
+    </Suspense>
   );
 }
