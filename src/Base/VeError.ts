@@ -14,5 +14,4 @@ export class VeError {
   }
 }
 
-export type VeSuccess<T> = (value: T) => void;
 export type VeFailure = (error: VeError) => void;

@@ -107,12 +107,6 @@ export function readTextList(json: JsonObject, key: string): string[] | undefine
   return listOf(json[key], textOf, () => '');
 }
 
-/** A list of integers; a non-integer item is left out, as no empty integer exists. */
-export function readIntList(json: JsonObject, key: string): number[] | undefined {
-  if (!Array.isArray(json[key])) return undefined;
-  return (json[key] as JsonValue[]).map(intOf).filter((n): n is number => n !== undefined);
-}
-
 // The raising forms: for the few fields whose wrong type makes the whole reply unreadable.
 
 export function requireObject(value: JsonValue | undefined): JsonObject {
@@ -136,13 +130,5 @@ export function requireBoolOrNull(json: JsonObject, key: string): boolean | unde
 
 export function requireText(value: JsonValue | undefined): string {
   if (typeof value !== 'string') throw new VeReadError('not text');
-  return value;
-}
-
-/** Plain JavaScript form of a parsed value, for a value the app hands on whole (a deep link's query). */
-export function toPlain(value: JsonValue): unknown {
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toPlain(v)]));
   return value;
 }

@@ -796,10 +796,6 @@ export function courseByGoodsId(goodsId: number): CatalogCourse | undefined {
   return courses.find((c) => c.goodsId === goodsId);
 }
 
-export function courseBySpecsId(goodsSpecsId: number): CatalogCourse | undefined {
-  return courses.find((c) => c.sessions.some((s) => s.goodsSpecsId === goodsSpecsId));
-}
-
 export function sessionBySpecsId(goodsSpecsId: number): CatalogSession | undefined {
   for (const course of courses) {
     const session = course.sessions.find((s) => s.goodsSpecsId === goodsSpecsId);
@@ -830,10 +826,6 @@ export function typeById(typeId: number): CatalogType | undefined {
 
 export function tagById(tagId: number): CatalogTag | undefined {
   return courseTags.find((t) => t.tagId === tagId);
-}
-
-export function regionByNo(regionNo: string): CatalogRegion | undefined {
-  return regions.find((r) => r.regionNo === regionNo);
 }
 
 export function expireNumOf(course: CatalogCourse): number {
