@@ -33,6 +33,11 @@ describe('the invite QR text reader', () => {
     ['a signed codeType with leading zeros', 'isVeloa?codeType=%2B01&inviteUserId=7', invite('7')],
     ['a decoded inviter id', 'isVeloa?codeType=1&inviteUserId=a%20b+c', invite('a b c')],
     ['the fragment is no part of the query', 'isVeloa?codeType=1&inviteUserId=25#top', invite('25')],
+    [
+      'parameters inside the fragment are no query',
+      'https://a.cn/isVeloa#/s?codeType=1&inviteUserId=25',
+      UNKNOWN,
+    ],
     ['codeType 2', 'https://a.cn/s?isVeloa=1&codeType=2&inviteUserId=25', UNKNOWN],
     ['codeType -1', 'isVeloa?codeType=-1&inviteUserId=25', UNKNOWN],
     ['codeType one', 'https://a.cn/s?isVeloa=1&codeType=one&inviteUserId=25', UNREADABLE],

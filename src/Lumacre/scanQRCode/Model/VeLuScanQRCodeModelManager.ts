@@ -22,11 +22,13 @@ function unreadableCode(): VeError {
  */
 function queryOf(text: string): Map<string, string> {
   if (/%(?![0-9A-Fa-f]{2})/.test(text)) throw new VeQRTextError('a broken percent-escape');
-  const start = text.indexOf('?');
+  // The fragment starts at the first "#": a "?" after it belongs to the fragment, not to a query.
+  const hash = text.indexOf('#');
+  const beforeFragment = hash < 0 ? text : text.slice(0, hash);
+  const start = beforeFragment.indexOf('?');
   const values = new Map<string, string>();
   if (start < 0) return values;
-  const end = text.indexOf('#', start);
-  const query = text.slice(start + 1, end < 0 ? undefined : end);
+  const query = beforeFragment.slice(start + 1);
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const at = pair.indexOf('=');
