@@ -131,6 +131,24 @@ describe('a login stores the session before it reports success', () => {
     expect(await storedToken()).toBe(token);
   });
 
+  it.each([
+    [
+      'the phone login',
+      (s: () => void, f: (e: VeError) => void) => manager.login('13912345678', '123456', s, f),
+    ],
+    [
+      'the Alipay login',
+      (s: () => void, f: (e: VeError) => void) => manager.aliPayLogin('alipay-new', '', '', s, f),
+    ],
+  ])('%s: an error inside the success handler ends in the network failure', async (_name, run) => {
+    const failed = await new Promise<VeError>((resolve) =>
+      run(() => {
+        throw new Error('the page could not go on');
+      }, resolve),
+    );
+    expect(failed).toEqual(VeError.network());
+  });
+
   it('a refused login keeps the stored token and passes the message on', async () => {
     await VePreferences.setString('authorization', 'old');
     expect(await outcome((s, f) => manager.login('13912345678', '000000', s, f))).toEqual({

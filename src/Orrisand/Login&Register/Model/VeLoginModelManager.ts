@@ -67,8 +67,9 @@ function storeSession(data: JsonValue | undefined, success: VeLoginSuccess, fail
     );
     return;
   }
-  manager.setAuthorization(token).then(
-    () => success(isBindReferId),
-    () => failure(VeError.network()),
-  );
+  // As in the request layer, an error inside the caller's success handler ends in the network failure.
+  manager
+    .setAuthorization(token)
+    .then(() => success(isBindReferId))
+    .catch(() => failure(VeError.network()));
 }
