@@ -246,6 +246,14 @@ test.describe('logging in through Alipay', () => {
     const [first] = await fixtureControl.log('account/bindAliPayAccount');
     expect(first.query).toEqual([['authCode', 'nomobile-01']]);
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+    // The hint keeps to one line, cut at its end, like every label.
+    const hint = page.getByText(/^提示：绑定后/);
+    const oneLine = await hint.evaluate((label) => {
+      const style = getComputedStyle(label);
+      const lineHeight = parseFloat(style.fontSize) * 1.6;
+      return label.clientHeight - parseFloat(style.paddingTop) < lineHeight;
+    });
+    expect(oneLine).toBe(true);
     await page.screenshot({ path: 'e2e-screens/binding.png' });
 
     await page.goBack();

@@ -71,12 +71,7 @@ export function VeOrBindingMobilePage({ authCode }: VeOrBindingMobilePageProps) 
           didClickSendCodeBtnCallBack={getMobileVerifyCode}
           codeDidChangeCallBack={setCode}
         />
-        <VeLabel
-          text={HINT}
-          fontSize={22}
-          color="var(--ve-secondary)"
-          style={{ whiteSpace: 'normal', lineHeight: 1.6, paddingTop: h(24) }}
-        />
+        <VeLabel text={HINT} fontSize={22} color="var(--ve-secondary)" style={{ paddingTop: h(24) }} />
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(90) }}>
           <VeOrLoginSubmitButton onClick={loginAliPay} style={{ width: w(630) }}>
             确定
