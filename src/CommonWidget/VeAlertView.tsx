@@ -45,6 +45,8 @@ export function VeAlertView({ alertString, title, didClickSureBtn, sureTitle }: 
     <Dialog
       visible={visible}
       getContainer={null}
+      closeOnMaskClick
+      onClose={() => close(false)}
       afterClose={afterClose}
       title={<div style={{ fontSize: sp(28), color: 'var(--ve-text)', fontWeight: 600 }}>{title}</div>}
       content={<div style={{ marginTop: Math.max(0, h(30) - 8), textAlign: 'center' }}>{alertString}</div>}

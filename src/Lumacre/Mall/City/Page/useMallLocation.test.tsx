@@ -92,9 +92,13 @@ describe('the position lookup of the mall page', () => {
     expect(requests('changeLocation').map((r) => r.rawQuery)).toEqual(['regionNo=440300']);
   });
 
-  it('"取消" sends nothing', async () => {
+  it.each([
+    ['"取消"', () => fireEvent.click(screen.getByText('取消'))],
+    ['a tap outside the dialog', () => fireEvent.click(document.querySelector('.adm-mask')!)],
+  ])('%s closes the switch and sends nothing', async (_what, dismiss) => {
     renderMall();
-    fireEvent.click(await screen.findByText('取消'));
+    await screen.findByText('温馨提示');
+    dismiss();
     await settle();
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(requests('changeLocation')).toHaveLength(0);
