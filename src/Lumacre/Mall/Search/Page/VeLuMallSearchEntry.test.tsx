@@ -21,6 +21,9 @@ function renderMall() {
   fireEvent.click(screen.getByRole('button', { name: '课程搜索框' }));
 }
 
+// The first opening also fetches the search's own code.
+const FIRST_OPENING = { timeout: 5000 };
+
 const chips = (section: string) =>
   within(screen.getByRole('list', { name: section }))
     .queryAllByRole('button')
@@ -30,7 +33,7 @@ describe('the course search entry', () => {
   it('searches the keyword exactly as typed and shows it first in the history after clearing', async () => {
     localStorage.setItem('CapacitorStorage.searchHistory', '["国画"]');
     renderMall();
-    await screen.findByRole('heading', { name: '历史搜索' });
+    await screen.findByRole('heading', { name: '历史搜索' }, FIRST_OPENING);
     expect(chips('历史搜索')).toEqual(['国画']);
     expect(chips('热门搜索')).toContain('古筝');
 
@@ -50,7 +53,7 @@ describe('the course search entry', () => {
   it('searches a tapped history word without changing the history', async () => {
     localStorage.setItem('CapacitorStorage.searchHistory', '["国画","书法"]');
     renderMall();
-    await screen.findByRole('heading', { name: '历史搜索' });
+    await screen.findByRole('heading', { name: '历史搜索' }, FIRST_OPENING);
     fireEvent.click(
       within(screen.getByRole('list', { name: '历史搜索' })).getByRole('button', { name: '书法' }),
     );
