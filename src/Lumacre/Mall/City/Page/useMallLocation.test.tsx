@@ -145,9 +145,9 @@ describe('the city choice from the location label', () => {
   });
 
   it.each([
-    ['its back arrow', () => fireEvent.click(screen.getByRole('button', { name: '返回' })), ['reload']],
-    ['the system back', () => act(() => navigatorKey.current.systemBack()), []],
-  ])('leaving through %s: reloads %j', async (_how, leave, expected) => {
+    ['its back arrow', ['reload'], () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
+    ['the system back', [], () => act(() => navigatorKey.current.systemBack())],
+  ])('leaving through %s: loads %j', async (_how, expected, leave) => {
     renderMall();
     fireEvent.click(screen.getByRole('button', { name: /选择城市/ }));
     expect(await screen.findByText('深圳市')).toBeVisible();
