@@ -31,6 +31,7 @@ test.describe('request layer in the browser', () => {
     ]);
     for (const entry of log) {
       expect(entry.headers.version).toBe('1.0.0');
+      expect(entry.headers['content-type']).toBe('application/json');
       expect(entry.headers.authorization).toBeNull();
     }
   });

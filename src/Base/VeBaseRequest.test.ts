@@ -112,6 +112,7 @@ describe('request layer: what goes out', () => {
     expect(entry.rawQuery).toBe('courseOrderNo=A1');
     expect(entry.body).toBe('');
     expect(entry.headers.version).toBe('1.0.0');
+    expect(entry.headers['content-type']).toBe('application/json');
     expect(entry.headers.authorization).toBeNull();
   });
 

@@ -59,6 +59,8 @@ export class VeBaseRequest {
         url: `${VeBaseRequest.baseUrl}${this.path}${query === '' ? '' : `?${query}`}`,
         headers,
         signal: this.cancelToken.signal,
+        // No body ever goes out; axios would otherwise drop the JSON content type of a call without one.
+        transformRequest: [() => null],
         responseType: 'text',
         transformResponse: [(body: string) => body],
       });
