@@ -5,8 +5,15 @@ import { App } from '@capacitor/app';
 let version: Promise<string> | undefined;
 
 export function getAppVersion(): Promise<string> {
-  version ??= Capacitor.isNativePlatform()
-    ? App.getInfo().then((info) => info.version)
-    : Promise.resolve(__APP_VERSION__);
+  if (version === undefined) {
+    const lookup = Capacitor.isNativePlatform()
+      ? App.getInfo().then((info) => info.version)
+      : Promise.resolve(__APP_VERSION__);
+    version = lookup;
+    // A failed lookup is asked again by the next request rather than failing every later one.
+    lookup.catch(() => {
+      if (version === lookup) version = undefined;
+    });
+  }
   return version;
 }
