@@ -3,27 +3,17 @@ import type { VeLuCourseGoodsListModel } from '../Lumacre/ShoppingCart/FirstPage
 import { h, screenWidth, sp, useScreenAdapter, w } from '../platform/VeScreenAdapter';
 import { VeLabel } from './VeLabel';
 import { VePadding } from './VePadding';
+import { webAddressOf } from '../Base/VeWebAddress';
 import sceneBadge from '../assetss/images/common_course_scene.png';
 
 const LEVEL_COLOR = '#deb67f';
-
-/** Only web pictures are loaded; any other address the service sends is left out. */
-function webPicture(address: string | undefined): string | undefined {
-  if (address === undefined) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function present(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
 
 function PictureBlock({ image }: { image: string | undefined }): ReactElement {
-  const picture = webPicture(image);
+  const picture = webAddressOf(image);
   return (
     <div style={{ position: 'relative', display: 'flex', flexShrink: 0 }}>
       <div style={{ width: w(12), height: h(192), background: '#ffffff' }} />

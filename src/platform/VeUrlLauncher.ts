@@ -6,7 +6,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { VeSettings } from './VeSettings';
-import { isLoadableWebAddress } from './VeWebView';
+import { isWebAddress } from '../Base/VeWebAddress';
 
 export interface VeUrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -24,9 +24,9 @@ const nativeLauncher: VeUrlLauncher = {
 
 /** The browser: only web links, each in a new browsing context. */
 export const webUrlLauncher: VeUrlLauncher = {
-  canLaunch: (url) => Promise.resolve(isLoadableWebAddress(url)),
+  canLaunch: (url) => Promise.resolve(isWebAddress(url)),
   launch: (url) => {
-    if (!isLoadableWebAddress(url)) return Promise.reject(new Error('a browser opens only web links'));
+    if (!isWebAddress(url)) return Promise.reject(new Error('a browser opens only web links'));
     // A new browsing context without a handle back to the app's page.
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
@@ -42,7 +42,7 @@ export class VeUrlLauncherDouble implements VeUrlLauncher {
 
   canLaunch(url: string): Promise<boolean> {
     if (this.failing) return Promise.reject(new Error('the launcher failed'));
-    return Promise.resolve(isLoadableWebAddress(url) || this.appInstalled);
+    return Promise.resolve(isWebAddress(url) || this.appInstalled);
   }
 
   launch(url: string): Promise<void> {

@@ -3,6 +3,7 @@
 // itself, but never the app's own page; media wait for a user action, the
 // browser's default.
 import { useRef } from 'react';
+import { isWebAddress } from '../Base/VeWebAddress';
 
 export interface VeWebViewController {
   /** The loaded document's title; rejects when the document cannot be read (another origin). */
@@ -10,19 +11,6 @@ export interface VeWebViewController {
 }
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
-/**
- * Only absolute http and https addresses load. Inside the app's own page a
- * `javascript:` or `data:` address would run with the app's rights.
- */
-export function isLoadableWebAddress(url: string): boolean {
-  try {
-    const protocol = new URL(url).protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 export interface VeWebViewProps {
   url: string;
@@ -33,7 +21,8 @@ export interface VeWebViewProps {
 
 export function VeWebView({ url, onLoadStop, title }: VeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  if (!isLoadableWebAddress(url)) return null;
+  // Inside the app's own page a `javascript:` or `data:` address would run with the app's rights.
+  if (!isWebAddress(url)) return null;
 
   const controller: VeWebViewController = {
     documentTitle: async () => {

@@ -10,7 +10,7 @@ import { navigatorKey } from '../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
 import { urlLauncher } from '../../../platform/VeUrlLauncher';
-import { isLoadableWebAddress } from '../../../platform/VeWebView';
+import { isWebAddress } from '../../../Base/VeWebAddress';
 import type { VeLuCourseGoodsListModel } from '../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 import { TEMBRA_DEEP_LINK, VeLuFindModelManager } from '../Model/VeLuFindModelManager';
 import { VeLuFindHeaderActionCell } from '../View/VeLuFindHeaderActionCell';
@@ -25,7 +25,7 @@ async function launchGame(query: string, webLink: string | undefined): Promise<v
   const deepLink = `${TEMBRA_DEEP_LINK}${query}`;
   try {
     if (await launcher.canLaunch(deepLink)) await launcher.launch(deepLink);
-    else if (webLink !== undefined && isLoadableWebAddress(webLink)) await launcher.launch(webLink);
+    else if (webLink !== undefined && isWebAddress(webLink)) await launcher.launch(webLink);
   } catch {
     // The launcher's own failure ends the step without a message.
   }
@@ -66,7 +66,7 @@ export function VeLuFindPage(): ReactElement {
           dismissLoading();
           if (!mounted.current) return;
           if (kind === SHOP) {
-            if (orrisHref !== undefined && isLoadableWebAddress(orrisHref)) {
+            if (orrisHref !== undefined && isWebAddress(orrisHref)) {
               void navigatorKey.current.push(<VeWebPage urlStr={orrisHref} isNeedHideNavigation />);
             }
           } else {

@@ -1,15 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-
-/** Only web pictures are loaded: any other scheme in a reply could reach local files or scripts. */
-export function webPictureUrl(url: string | undefined): string | undefined {
-  if (url === undefined) return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { webAddressOf } from '../../../../Base/VeWebAddress';
 
 export interface VeLuCoursePictureProps {
   url: string | undefined;
@@ -32,7 +22,7 @@ export function VeLuCoursePicture({
   style,
   alt = '',
 }: VeLuCoursePictureProps): ReactElement {
-  const src = webPictureUrl(url);
+  const src = webAddressOf(url);
   return (
     <div
       style={{

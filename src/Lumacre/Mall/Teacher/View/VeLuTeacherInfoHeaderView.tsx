@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import teacherBackground from '../../../../assetss/images/lu_teacher_bg.svg';
 import { screenWidth, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import type { VeLuDetailTeacherInfoModel } from '../Model/VeLuDetailTeacherInfoModel';
+import { webAddressOf } from '../../../../Base/VeWebAddress';
 
 /** The bar's height over the header. */
 export const TOOLBAR_HEIGHT = 56;
@@ -10,17 +11,6 @@ export const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 /** The header's own unit: the screen width over 375, so it keeps its proportions. */
 export function scaleLayout(x: number): number {
   return (screenWidth() / 375) * x;
-}
-
-/** Only web pictures load; any other address from the service is left out. */
-function webPicture(address: string | undefined): string | undefined {
-  if (address === undefined) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function clamp(lines: number): CSSProperties {
@@ -82,7 +72,7 @@ export function VeLuTeacherInfoHeaderView({
 }): ReactElement {
   useScreenAdapter();
   const s = scaleLayout;
-  const portrait = webPicture(detailTeacherInfoModel.teacherAvatar);
+  const portrait = webAddressOf(detailTeacherInfoModel.teacherAvatar);
   return (
     <div
       style={{
