@@ -22,14 +22,26 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls the shown list up a little, so the next flick to the end is a new one. */
+/**
+ * Scrolls the shown list up a little, so the next flick to the end is a new one.
+ * It waits for the list to hear the scroll: two jumps within one frame would reach
+ * the list as one scroll event that ends where the last one did.
+ */
 async function scrollBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]')].find(
-      (element) => element.checkVisibility({ visibilityProperty: true }),
-    );
-    if (scroller !== undefined) scroller.scrollTop -= 300;
-  });
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const scroller = [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]'),
+        ].find((element) => element.checkVisibility({ visibilityProperty: true }));
+        if (scroller === undefined) {
+          done();
+          return;
+        }
+        scroller.addEventListener('scroll', () => done(), { once: true });
+        scroller.scrollTop -= 300;
+      }),
+  );
 }
 
 /** The load footer has finished and rests again. */
