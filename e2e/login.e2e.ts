@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { QRCodeSVG } from 'qrcode.react';
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl } from './support';
+import { test, expect, fixtureControl, sendThroughApp } from './support';
 import type { VeAlipayResult } from '../src/platform/VeAlipay';
 
 const DEMO_PHONE = '13800138000';
@@ -97,17 +97,7 @@ test.describe('logging in', () => {
     ]);
     // What is sent next carries the new token.
     await fixtureControl.clearLog();
-    await page.evaluate(async () => {
-      const { VeBaseRequest } = (await import(
-        '/src/Base/VeBaseRequest.ts' as string
-      )) as typeof import('../src/Base/VeBaseRequest');
-      await new Promise<void>((done) =>
-        new VeBaseRequest({ phoneNo: '13800138000' }, 'account/telCode').postNetRequest(
-          () => done(),
-          () => done(),
-        ),
-      );
-    });
+    await sendThroughApp(page, 'POST', 'account/telCode', { phoneNo: '13800138000' });
     const [next] = await fixtureControl.log('account/telCode');
     expect(next.headers.authorization).toBe('demo-token-13800138000');
   });

@@ -1,4 +1,4 @@
-import { test, expect, fixtureControl, openLoggedIn } from './support';
+import { test, expect, fixtureControl, openLoggedIn, sendThroughApp } from './support';
 
 test.describe('request layer in the browser', () => {
   test('sends the query, the version and no body; the token only when stored', async ({ page }) => {
@@ -6,23 +6,8 @@ test.describe('request layer in the browser', () => {
     await expect(page.locator('#root')).not.toBeEmpty();
     await fixtureControl.clearLog();
 
-    await page.evaluate(async () => {
-      const { VeBaseRequest } = (await import(
-        '/src/Base/VeBaseRequest.ts' as string
-      )) as typeof import('../src/Base/VeBaseRequest');
-      await new Promise<void>((done) =>
-        new VeBaseRequest({ phoneNo: '13800138000' }, 'account/telCode').postNetRequest(
-          () => done(),
-          () => done(),
-        ),
-      );
-      await new Promise<void>((done) =>
-        new VeBaseRequest({}, 'account/aliPayLoginGetAuthInfo').getNetRequest(
-          () => done(),
-          () => done(),
-        ),
-      );
-    });
+    await sendThroughApp(page, 'POST', 'account/telCode', { phoneNo: '13800138000' });
+    await sendThroughApp(page, 'GET', 'account/aliPayLoginGetAuthInfo');
 
     const log = await fixtureControl.log();
     expect(log.map((e) => [e.method, e.path, e.rawQuery, e.body])).toEqual([
@@ -40,17 +25,7 @@ test.describe('request layer in the browser', () => {
     await openLoggedIn(page, 'tok en/+=');
     await expect(page.locator('#root')).not.toBeEmpty();
     await fixtureControl.clearLog();
-    await page.evaluate(async () => {
-      const { VeBaseRequest } = (await import(
-        '/src/Base/VeBaseRequest.ts' as string
-      )) as typeof import('../src/Base/VeBaseRequest');
-      await new Promise<void>((done) =>
-        new VeBaseRequest({ courseOrderNo: 'A1' }, 'courseOrder/aliPayCourseOrder').postNetRequest(
-          () => done(),
-          () => done(),
-        ),
-      );
-    });
+    await sendThroughApp(page, 'POST', 'courseOrder/aliPayCourseOrder', { courseOrderNo: 'A1' });
     const [entry] = await fixtureControl.log('courseOrder/aliPayCourseOrder');
     expect(entry.rawQuery).toBe('courseOrderNo=A1');
     expect(entry.headers.authorization).toBe('tok en/+=');

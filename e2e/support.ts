@@ -23,6 +23,35 @@ export const fixtureControl = {
   },
 };
 
+/** Sends one operation through the app's own request layer and waits for its reply. */
+export async function sendThroughApp(
+  page: Page,
+  method: 'GET' | 'POST',
+  path: string,
+  params: Record<string, string> = {},
+): Promise<void> {
+  await page.evaluate(
+    async ({ method, path, params }) => {
+      const { VeBaseRequest } = (await import(
+        '/src/Base/VeBaseRequest.ts' as string
+      )) as typeof import('../src/Base/VeBaseRequest');
+      const request = new VeBaseRequest(params, path);
+      await new Promise<void>((done) =>
+        method === 'GET'
+          ? request.getNetRequest(
+              () => done(),
+              () => done(),
+            )
+          : request.postNetRequest(
+              () => done(),
+              () => done(),
+            ),
+      );
+    },
+    { method, path, params },
+  );
+}
+
 /** Starts the app with the demo user's token stored, as after a login. */
 export async function openLoggedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
   await page.addInitScript((value) => {
