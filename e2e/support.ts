@@ -87,3 +87,8 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 export { expect };
+
+/** Waits until no page is sliding: while one slides, taps and touches reach no page. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.locator('.ve-navigator-blocker')).toHaveCount(0);
+}
