@@ -1,6 +1,6 @@
-import { currentUser, ok, op, refuse } from '../fixtureHttp';
+import { currentUser, ok, op, refuse } from '../../fixtureHttp';
 
-export const courseOrderHandlers = [
+export const payHandlers = [
   op('POST', 'courseOrder/aliPayCourseOrder', ({ request, query }) => {
     currentUser(request);
     const courseOrderNo = query.get('courseOrderNo');
