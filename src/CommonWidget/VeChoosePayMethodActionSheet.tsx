@@ -150,7 +150,7 @@ function panelStyle(): CSSProperties {
     minHeight: 90,
     maxHeight: '100vh',
     overflowY: 'auto',
-    padding: `${h(30)}px ${w(30)}px calc(${h(22)}px + env(safe-area-inset-bottom, 0px))`,
+    padding: `${h(30)}px ${w(30)}px calc(${h(22)}px + var(--ve-safe-bottom, 0px))`,
     background: '#ffffff',
     borderRadius: '8px 8px 0 0',
   };

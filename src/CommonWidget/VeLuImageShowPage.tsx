@@ -9,6 +9,7 @@ import { showToast } from '../platform/VeToast';
 import { saveToGallery } from '../platform/VeGallery';
 import type { VeLocalFile } from '../platform/VeLocalFile';
 import './VeLuImageShowPage.css';
+import { SAFE_TOP } from '../platform/VeSafeArea';
 
 export interface VeLuImageShowPageProps {
   /** The opener's own list: its delete callback removes the picture from it. */
@@ -22,7 +23,7 @@ export interface VeLuImageShowPageProps {
   deleteCallBack: (index: number) => void;
 }
 
-const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+const STATUS_BAR = SAFE_TOP;
 const ABOVE_VIEWER = 1001;
 
 /** Object addresses of the files, released when the page goes. */

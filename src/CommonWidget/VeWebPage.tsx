@@ -6,13 +6,14 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useMountedRef } from '../Base/useMountedRef';
 import { useRoute } from '../platform/VeNavigator';
 import { VeWebView, type VeWebViewController } from '../platform/VeWebView';
+import { SAFE_TOP } from '../platform/VeSafeArea';
 
 export interface VeWebPageProps {
   urlStr: string;
   isNeedHideNavigation: boolean;
 }
 
-const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+const STATUS_BAR = SAFE_TOP;
 
 export function VeWebPage({ urlStr, isNeedHideNavigation }: VeWebPageProps) {
   const route = useRoute();

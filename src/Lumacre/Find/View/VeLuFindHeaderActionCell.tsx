@@ -4,13 +4,14 @@ import orrisIcon from '../../../assetss/images/icon_find_orris.svg';
 import tembraIcon from '../../../assetss/images/icon_find_tembra_game.svg';
 import { h, screenWidth, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { VeLuFindActionGridCell } from './VeLuFindActionGridCell';
+import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 const TILES = [
   { imageAsset: orrisIcon, title: 'Orrisand', subTitle: '精致银饰品任你挑选' },
   { imageAsset: tembraIcon, title: 'Tembra', subTitle: '种Tembra得Veloa' },
 ];
 
-const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+const STATUS_BAR = SAFE_TOP;
 
 /** The discovery header: its picture and, over it, the two tiles of the sibling offerings. */
 export function VeLuFindHeaderActionCell({

@@ -3,10 +3,11 @@ import teacherBackground from '../../../../assetss/images/lu_teacher_bg.svg';
 import { screenWidth, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import type { VeLuDetailTeacherInfoModel } from '../Model/VeLuDetailTeacherInfoModel';
 import { webAddressOf } from '../../../../platform/VeWebAddress';
+import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 
 /** The bar's height over the header. */
 export const TOOLBAR_HEIGHT = 56;
-export const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+export const STATUS_BAR = SAFE_TOP;
 
 /** The header's own unit: the screen width over 375, so it keeps its proportions. */
 export function scaleLayout(x: number): number {
