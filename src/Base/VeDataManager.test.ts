@@ -5,6 +5,24 @@ import { alipayDouble } from '../platform/VeAlipay';
 import { VePreferences } from '../platform/VePreferences';
 import { VeDataManager, parseAuthResult } from './VeDataManager';
 import { VeError } from './VeError';
+import type { FixtureOrder } from '../mocks/data/orders';
+
+function unpaidOrder(courseOrderNo: string): FixtureOrder {
+  return {
+    courseOrderNo,
+    payStatus: 0,
+    lines: [{ goodsSpecsId: 11, goodsNum: 1, qrCode: '' }],
+    addressId: undefined,
+    userRebateIds: [],
+    goodsTotal: '88.00',
+    yhAmount: '',
+    cashAmount: '',
+    payAmount: '88.00',
+    createTime: '2026-12-21 10:00:00',
+    payTime: undefined,
+    expiresAt: Date.now() + 60_000,
+  };
+}
 
 type Heard = Array<{ ok: true; value?: string } | { ok: false; error: VeError }>;
 
@@ -81,6 +99,25 @@ describe('data manager: Alipay payment', () => {
     expect(heard).toEqual([{ ok: true }]);
     expect(fixture.control.requests('courseOrder/aliPayCourseOrder')[0].rawQuery).toBe('courseOrderNo=A1');
     expect(alipayDouble.asked[0].text).toContain('A1');
+  });
+
+  it.each([
+    ['a paid order is notified before the app hears 9000', 9000, 1],
+    ['a cancelled payment notifies nothing', 6001, 0],
+  ])('%s', async (_name, resultStatus, payStatus) => {
+    await VePreferences.setString('authorization', DEMO_TOKEN);
+    const order = unpaidOrder('VL-NOTIFY-1');
+    fixture.store.userByToken(DEMO_TOKEN)?.orders.push(order);
+    alipayDouble.nextResult = { resultStatus, result: '', memo: '用户中途取消' };
+    const statusWhenHeard = await new Promise<number>((done) =>
+      VeDataManager._getInstance().getAlipayInfo(
+        order.courseOrderNo,
+        () => done(order.payStatus),
+        () => done(order.payStatus),
+      ),
+    );
+    expect(statusWhenHeard).toBe(payStatus);
+    expect(order.lines.every((l) => (l.qrCode !== '') === (payStatus === 1))).toBe(true);
   });
 
   it('an order string that is not text is a network failure', async () => {

@@ -132,3 +132,155 @@ export function requireText(value: JsonValue | undefined): string {
   if (typeof value !== 'string') throw new VeReadError('not text');
   return value;
 }
+
+/** A list a reply must hold: only an array; null items are skipped, any other non-object fails the reply. */
+export function requireRecordList<T>(value: JsonValue | undefined, fromJson: (o: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) throw new VeReadError('not a list');
+  const out: T[] = [];
+  for (const item of value) {
+    if (item === null) continue;
+    if (!isJsonObject(item)) throw new VeReadError('a list item is not an object');
+    out.push(fromJson(item));
+  }
+  return out;
+}
+
+/** An object, or nothing for null or a missing value; any other value fails the reply. */
+export function requireObjectOrNull(value: JsonValue | undefined): JsonObject | undefined {
+  if (value === undefined || value === null) return undefined;
+  return requireObject(value);
+}
+
+// ---------------------------------------------------------------------------
+// Records declared once: a record lists its fields (key, reader, how toJson
+// writes it), and its type, fromJson and toJson all come from that list.
+
+export interface VeField<T> {
+  read(json: JsonObject, key: string): T | undefined;
+  /** The value toJson writes; by default the value itself (nested records encode through their toJSON). */
+  write?(value: T): unknown;
+}
+
+export type VeFieldTable = Record<string, VeField<unknown>>;
+
+type FieldValue<F> = F extends VeField<infer T> ? T : never;
+
+export type VeFieldValues<F extends VeFieldTable> = { [K in keyof F]?: FieldValue<F[K]> };
+
+export interface VeRecordMethods {
+  /** A new map of the record's JSON keys, absent fields as null. */
+  toJson(): Record<string, unknown>;
+  /** So that JSON.stringify writes what toJson writes, nested records included. */
+  toJSON(): Record<string, unknown>;
+}
+
+export type VeRecord<F extends VeFieldTable> = VeFieldValues<F> & VeRecordMethods;
+
+interface RecordReader<R> {
+  fromJson(json: JsonObject): R;
+}
+
+export interface VeRecordClass<F extends VeFieldTable> {
+  new (): VeRecord<F>;
+  /** The declared fields, for a record that extends this one. */
+  readonly fields: F;
+  fromJson<C extends new () => VeRecord<F>>(this: C, json: JsonObject): InstanceType<C>;
+  fromJson<C extends new () => VeRecord<F>>(
+    this: C,
+    json: JsonObject | undefined,
+  ): InstanceType<C> | undefined;
+}
+
+export interface VeRecordOptions<F extends VeFieldTable> {
+  /** The keys toJson writes, in this order; by default every field in declaration order. */
+  toJsonKeys?: readonly (keyof F & string)[];
+}
+
+interface RecordListOptions {
+  /** Skip items that are not objects instead of reading them as empty records. */
+  skipNonObjects?: boolean;
+}
+
+function recordListField<R>(reader: RecordReader<R>, options: RecordListOptions): VeField<R[]> {
+  return {
+    read: (json, key) => {
+      const value = json[key];
+      if (!options.skipNonObjects) return readRecordList(json, key, (o) => reader.fromJson(o));
+      if (!Array.isArray(value)) return undefined;
+      return value.filter(isJsonObject).map((o) => reader.fromJson(o));
+    },
+  };
+}
+
+/** The field kinds of the records; each takes a value only when it has the field's type. */
+export const field = {
+  text: (): VeField<string> => ({ read: readText }),
+  int: (): VeField<number> => ({ read: readInt }),
+  number: (): VeField<number> => ({ read: readNumber }),
+  bool: (): VeField<boolean> => ({ read: readBool }),
+  /** Whatever JSON value stands there (a number stays its exact `LosslessNumber`). */
+  any: (): VeField<JsonValue> => ({ read: readAny }),
+  object: (): VeField<JsonObject> => ({ read: readObject }),
+  textList: (): VeField<string[]> => ({ read: readTextList }),
+  /** A nested record; `asMap` writes it as its own toJson map instead of the record itself. */
+  record: <R extends VeRecordMethods>(
+    reader: RecordReader<R>,
+    options: { asMap?: boolean } = {},
+  ): VeField<R> => ({
+    read: (json, key) => {
+      const o = readObject(json, key);
+      return o === undefined ? undefined : reader.fromJson(o);
+    },
+    write: options.asMap ? (r) => r.toJson() : undefined,
+  }),
+  recordList: <R>(reader: RecordReader<R>, options: RecordListOptions = {}): VeField<R[]> =>
+    recordListField(reader, options),
+  /** A field whose rule fits no other kind. */
+  custom: <T>(
+    read: (json: JsonObject, key: string) => T | undefined,
+    write?: (value: T) => unknown,
+  ): VeField<T> => ({
+    read,
+    write,
+  }),
+};
+
+/**
+ * The base class of a record declared by its fields. Client-only fields are
+ * declared on the subclass with their starting value; they are neither read nor written.
+ */
+export function recordClass<F extends VeFieldTable>(
+  fields: F,
+  options: VeRecordOptions<F> = {},
+): VeRecordClass<F> {
+  const keys = Object.keys(fields);
+  const writeKeys: readonly string[] = options.toJsonKeys ?? keys;
+
+  class DeclaredRecord {
+    static readonly fields = fields;
+
+    static fromJson(json: JsonObject | undefined): DeclaredRecord | undefined {
+      if (json === undefined) return undefined;
+      const model = new this();
+      const values = model as unknown as Record<string, unknown>;
+      for (const key of keys) values[key] = fields[key].read(json, key);
+      return model;
+    }
+
+    toJson(): Record<string, unknown> {
+      const values = this as unknown as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const key of writeKeys) {
+        const value = values[key];
+        const spec = fields[key];
+        out[key] = value === undefined || value === null ? null : spec.write ? spec.write(value) : value;
+      }
+      return out;
+    }
+
+    toJSON(): Record<string, unknown> {
+      return this.toJson();
+    }
+  }
+  return DeclaredRecord as unknown as VeRecordClass<F>;
+}

@@ -1,20 +1,12 @@
 // The input rule of amount and code fields: an edit is applied only while the
 // field still spells a number, so a half-typed amount never reaches the page.
+import { isNumberText } from '../Base/VeMoney';
 
 /** A field's text with its selection, as offsets into the text. */
 export interface TextEditingValue {
   text: string;
   selectionStart: number;
   selectionEnd: number;
-}
-
-// Sign, digits with at most one point (either side may be empty, not both),
-// exponent, surrounding white space. Number() alone would also take "", " ",
-// "0x10" and "Infinity"; parseFloat would take "12a".
-const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-export function isNumberText(text: string): boolean {
-  return NUMBER_TEXT.test(text);
 }
 
 /** The number the text spells, or `fallback` when it spells none. */

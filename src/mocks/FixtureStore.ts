@@ -1,4 +1,14 @@
 // The fixture service's in-memory state: it lives for one run (or one test).
+// Every user starts alike: each feature seeds its part in its own module under data/seed*.
+import type { FixtureOrder } from './data/orders';
+import { seedAddresses } from './data/seedAddresses';
+import { seedCoupons } from './data/seedCoupons';
+import { seedCart } from './data/seedCart';
+import { seedCashLog } from './data/seedCashLog';
+import { seedOrders } from './data/seedOrders';
+import { seedFriends } from './data/seedFriends';
+import { seedMessages } from './data/seedMessages';
+import { seedProfile } from './data/seedProfile';
 
 export interface FixtureCartEntry {
   goodsSpecsId: number;
@@ -18,6 +28,45 @@ export interface FixtureUser {
   /** Region ids the user switched to, newest first. */
   regionHistory: string[];
   cart: FixtureCartEntry[];
+  /** Expired cart entries, shown in the cart's expired section. */
+  invalidCart: FixtureCartEntry[];
+  addresses: FixtureAddress[];
+  /** Discount coupons the user owns. */
+  coupons: FixtureCoupon[];
+  /** The cash-coupon balance, two decimals. */
+  cashBalance: string;
+  cashLog: FixtureCashLogEntry[];
+  orders: FixtureOrder[];
+  /** Anything a feature keeps per user beyond these (friends, messages, profile…), by its own key. */
+  extra: Record<string, unknown>;
+}
+
+export interface FixtureAddress {
+  addressId: string;
+  provinceCode: string;
+  cityCode: string;
+  areaCode: string;
+  address: string;
+  detailAddress: string;
+  userName: string;
+  phoneNo: string;
+  defaultAddress: boolean;
+}
+
+export interface FixtureCoupon {
+  rebateId: number;
+  userRebateId: number;
+  amount: string;
+  rebateDesc: string;
+  unitPrice: string;
+}
+
+export interface FixtureCashLogEntry {
+  logDesc: string;
+  amount: string;
+  /** 1 money in, 2 money out. */
+  logType: number;
+  createTime: string;
 }
 
 /** The seeded user whose token the demo and the journeys start with. */
@@ -50,7 +99,22 @@ export class FixtureStore {
       regionNo: DEFAULT_REGION_NO,
       regionHistory: [],
       cart: [],
+      invalidCart: [],
+      addresses: [],
+      coupons: [],
+      cashBalance: '0.00',
+      cashLog: [],
+      orders: [],
+      extra: {},
     };
+    seedCart(user);
+    seedAddresses(user);
+    seedCoupons(user);
+    seedCashLog(user);
+    seedOrders(user);
+    seedFriends(user);
+    seedMessages(user);
+    seedProfile(user);
     this.users.push(user);
     return user;
   }

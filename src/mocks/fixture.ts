@@ -1,5 +1,6 @@
 import { FixtureControl } from './FixtureControl';
 import { FixtureStore } from './FixtureStore';
+import { resetTrades } from './alipayTrades';
 
 /** The one fixture service of a run: its store and its control. */
 export const fixture = {
@@ -8,5 +9,6 @@ export const fixture = {
   reset(): void {
     fixture.store = new FixtureStore();
     fixture.control.reset();
+    resetTrades();
   },
 };

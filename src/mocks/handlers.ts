@@ -1,4 +1,5 @@
 import { accountHandlers } from './handlers/account';
+import { alipayNotifyHandlers } from './handlers/alipayNotify';
 import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
@@ -17,4 +18,5 @@ export const handlers = [
   ...openHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
+  ...alipayNotifyHandlers,
 ];

@@ -1,5 +1,7 @@
 // The loading overlay and toasts: antd-mobile's Toast, wrapped once.
+import { useEffect, useMemo, useRef } from 'react';
 import { Toast } from 'antd-mobile';
+import { navigatorKey, useRoute } from './VeNavigator';
 
 type ToastHandler = ReturnType<typeof Toast.show>;
 
@@ -35,4 +37,45 @@ export function showToast(text: string | undefined): void {
 export function showSystemToast(text: string | undefined): void {
   if (text === undefined || text === '') return;
   shown = Toast.show({ content: text, position: 'bottom', duration: 1500, maskClickable: true });
+}
+
+export interface VePageLoading {
+  show(): void;
+  dismiss(): void;
+}
+
+/**
+ * The overlay of one page: it is also dismissed when the page's route ends
+ * (popped, replaced or removed), because the back action works under the mask
+ * and a gone page's reply, which would have dismissed it, is dropped.
+ */
+export function usePageLoading(): VePageLoading {
+  const { routeId } = useRoute();
+  const owned = useRef<ToastHandler | undefined>(undefined);
+  useEffect(() => {
+    const release = () => {
+      if (owned.current !== undefined && owned.current === loading) dismissLoading();
+      owned.current = undefined;
+    };
+    const stop = navigatorKey.current.onRouteEnded((id) => {
+      if (id === routeId) release();
+    });
+    return () => {
+      stop();
+      release();
+    };
+  }, [routeId]);
+  return useMemo(
+    () => ({
+      show() {
+        showLoading();
+        owned.current = loading;
+      },
+      dismiss() {
+        if (owned.current !== undefined && owned.current === loading) dismissLoading();
+        owned.current = undefined;
+      },
+    }),
+    [],
+  );
 }

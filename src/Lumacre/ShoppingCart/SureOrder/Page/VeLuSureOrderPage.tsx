@@ -1,11 +1,7 @@
 import type { ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useRoute } from '../../../../platform/VeNavigator';
-
-export interface VeLuSureOrderGoods {
-  goodsSpecsId: number;
-  goodsNum: number;
-}
+import { goodsListText, type VeLuSureOrderGoods } from '../Model/VeLuGoodsList';
 
 export interface VeLuSureOrderPageProps {
   /** One entry per session to buy. */
@@ -21,7 +17,7 @@ export function VeLuSureOrderPage({ buyInfoList }: VeLuSureOrderPageProps): Reac
         确认订单
       </NavBar>
       <pre data-testid="buy-info-list" style={{ margin: 16, whiteSpace: 'pre-wrap', fontSize: 14 }}>
-        {JSON.stringify(buyInfoList)}
+        {goodsListText(buyInfoList)}
       </pre>
     </div>
   );
