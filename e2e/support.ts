@@ -95,3 +95,32 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Pushes a page of the app through the dev server's module graph and the
+ * navigator, as a tap would that no built screen offers yet.
+ */
+export async function pushPage(
+  page: Page,
+  modulePath: string,
+  exportName: string,
+  props: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    async ({ modulePath, exportName, props }) => {
+      const reactUrl = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => name.includes('/node_modules/.vite/deps/react.js'));
+      const react = ((await import(reactUrl ?? '/react-missing')) as { default: typeof import('react') })
+        .default;
+      const module = (await import(modulePath)) as Record<string, unknown>;
+      const { navigatorKey } = (await import(
+        '/src/platform/VeNavigator.tsx' as string
+      )) as typeof import('../src/platform/VeNavigator');
+      const component = module[exportName] as Parameters<typeof react.createElement>[0];
+      void navigatorKey.current.push(react.createElement(component, props));
+    },
+    { modulePath, exportName, props },
+  );
+}

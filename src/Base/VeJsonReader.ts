@@ -128,6 +128,14 @@ export function requireBoolOrNull(json: JsonObject, key: string): boolean | unde
   return value;
 }
 
+export function requireIntOrNull(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const n = intOf(value);
+  if (n === undefined) throw new VeReadError(`"${key}" is not an integer`);
+  return n;
+}
+
 export function requireText(value: JsonValue | undefined): string {
   if (typeof value !== 'string') throw new VeReadError('not text');
   return value;

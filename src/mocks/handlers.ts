@@ -3,6 +3,7 @@ import { alipayNotifyHandlers } from './handlers/alipayNotify';
 import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
+import { feedbackHandlers } from './handlers/feedback';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
@@ -18,6 +19,7 @@ export const handlers = [
   ...teacherHandlers,
   ...userInviteHandlers,
   ...openHandlers,
+  ...feedbackHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
