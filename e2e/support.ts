@@ -21,6 +21,14 @@ export const fixtureControl = {
   async clearLog(): Promise<void> {
     await fetch(`${FIXTURE_URL}__fixture/log`, { method: 'DELETE' });
   },
+  /** Sets the seconds an unpaid order has left to be paid; 0 runs its time out. */
+  async setOrderSecondsLeft(courseOrderNo: string, seconds: number): Promise<void> {
+    const reply = await fetch(`${FIXTURE_URL}__fixture/orderSecondsLeft`, {
+      method: 'POST',
+      body: JSON.stringify({ courseOrderNo, seconds }),
+    });
+    if (!reply.ok) throw new Error(`no unpaid order ${courseOrderNo}`);
+  },
 };
 
 /** Sends one operation through the app's own request layer and waits for its reply. */

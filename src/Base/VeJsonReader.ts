@@ -251,6 +251,20 @@ export const field = {
     },
     write: options.asMap ? (r) => r.toJson() : undefined,
   }),
+  /**
+   * A nested record the reply must get right: null or missing is absent, any
+   * other value than an object makes the whole reply unreadable.
+   */
+  requiredRecord: <R extends VeRecordMethods>(
+    reader: RecordReader<R>,
+    options: { asMap?: boolean } = {},
+  ): VeField<R> => ({
+    read: (json, key) => {
+      const o = requireObjectOrNull(json[key]);
+      return o === undefined ? undefined : reader.fromJson(o);
+    },
+    write: options.asMap ? (r) => r.toJson() : undefined,
+  }),
   recordList: <R>(reader: RecordReader<R>, options: RecordListOptions = {}): VeField<R[]> =>
     recordListField(reader, options),
   /** A field whose rule fits no other kind. */

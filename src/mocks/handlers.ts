@@ -8,6 +8,7 @@ import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userInviteHandlers } from './handlers/userInvite';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -16,6 +17,7 @@ export const handlers = [
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
   ...teacherHandlers,
+  ...userInviteHandlers,
   ...openHandlers,
   ...feedbackHandlers,
   ...fixtureImageHandlers,
