@@ -261,7 +261,7 @@ export const field = {
   ): VeField<R> => ({
     read: (json, key) => {
       const o = requireObjectOrNull(json[key]);
-      return o === undefined ? undefined : reader.fromJson(o);
+      return o === undefined ? undefined : readWith(reader, o);
     },
     write: options.asMap ? (r) => r.toJson() : undefined,
   }),
