@@ -145,10 +145,11 @@ describe('the fixture checkout', () => {
       { goodsSpecsParam: param, userAddressId: 'B9' },
     ],
   ])('refuses %s', async (_, method, path, params) => {
+    const orders = demo().orders.length;
     const reply = await call(method, path, params);
     expect(reply.code).not.toBe(10200);
     expect(reply.msg).not.toBe('');
-    expect(demo().orders).toEqual([]);
+    expect(demo().orders).toHaveLength(orders);
   });
 
   it('refuses coupons above the goods total, and takes them when they equal it', async () => {
