@@ -21,6 +21,14 @@ export const fixtureControl = {
   async clearLog(): Promise<void> {
     await fetch(`${FIXTURE_URL}__fixture/log`, { method: 'DELETE' });
   },
+  /** Sets the seconds an unpaid order has left to be paid; 0 runs its time out. */
+  async setOrderSecondsLeft(courseOrderNo: string, seconds: number): Promise<void> {
+    const reply = await fetch(`${FIXTURE_URL}__fixture/orderSecondsLeft`, {
+      method: 'POST',
+      body: JSON.stringify({ courseOrderNo, seconds }),
+    });
+    if (!reply.ok) throw new Error(`no unpaid order ${courseOrderNo}`);
+  },
 };
 
 /** Sends one operation through the app's own request layer and waits for its reply. */
@@ -88,6 +96,11 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** Waits until no page is sliding: while one slides, taps and touches reach no page. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.locator('.ve-navigator-blocker')).toHaveCount(0);
+}
+
 /**
  * Pushes a page of the app through the dev server's module graph and the
  * navigator, as a tap would that no built screen offers yet.
@@ -115,6 +128,7 @@ export async function pushPage(
     },
     { modulePath, exportName, props },
   );
+  await routesSettled(page);
 }
 
 /** A one-finger drag through the browser's touch input, in `steps` moves about a frame apart. */

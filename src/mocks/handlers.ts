@@ -9,6 +9,7 @@ import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userInviteHandlers } from './handlers/userInvite';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -17,6 +18,7 @@ export const handlers = [
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
   ...teacherHandlers,
+  ...userInviteHandlers,
   ...openHandlers,
   ...feedbackHandlers,
   ...inviteProfitHandlers,

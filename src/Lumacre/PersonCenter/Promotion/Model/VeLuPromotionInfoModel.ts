@@ -10,6 +10,14 @@ interface VeLuPromotionInvitee extends VeRecordMethods {
   isOpen: boolean;
 }
 
+// The list holds records of this very class, which does not exist yet while its fields are declared.
+const inviteeReader = {
+  get prototype(): VeLuPromotionInvitee {
+    return VeLuPromotionInfoModel.prototype;
+  },
+  fromJson: (json: JsonObject): VeLuPromotionInvitee => readInvitee(json),
+};
+
 /** A user the member invited, with the users he invited in turn. */
 export class VeLuPromotionInfoModel extends recordClass(
   {
@@ -17,10 +25,7 @@ export class VeLuPromotionInfoModel extends recordClass(
     inviteUserNickName: field.text(),
     vipLevelInfo: field.text(),
     totalProfitAmount: field.text(),
-    twoInviteProfitList: field.recordList<VeLuPromotionInvitee>(
-      { fromJson: readInvitee },
-      { skipNonObjects: true },
-    ),
+    twoInviteProfitList: field.recordList<VeLuPromotionInvitee>(inviteeReader, { skipNonObjects: true }),
   },
   {
     toJsonKeys: [
