@@ -1,6 +1,6 @@
 // What every journey shares: failing on console and page errors and on
 // unfilled texts, the fixture's control, and a logged-in start.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { FIXTURE_PORT } from '../playwright.config';
 import { DEMO_TOKEN } from '../src/mocks/FixtureStore';
 import type { FixtureLogEntry, FixtureOverride } from '../src/mocks/FixtureControl';
@@ -149,4 +149,59 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The insets of a phone with a notch and a home indicator, in CSS pixels. */
+export const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+
+/** Gives the app a phone's safe-area insets through its custom properties, from the first paint on. */
+export async function setPhoneInsets(page: Page, insets = PHONE_INSETS): Promise<void> {
+  await page.addInitScript((values) => {
+    const root = document.documentElement.style;
+    root.setProperty('--ve-safe-top', `${values.top}px`);
+    root.setProperty('--ve-safe-bottom', `${values.bottom}px`);
+    root.setProperty('--ve-safe-left', `${values.left}px`);
+    root.setProperty('--ve-safe-right', `${values.right}px`);
+  }, insets);
+}
+
+/**
+ * Every locator (a bar's controls and texts, not its background, which may run under the status bar)
+ * lies below the top inset and above the bottom inset of the viewport.
+ */
+export async function expectInsideSafeArea(
+  page: Page,
+  locators: readonly Locator[],
+  insets = PHONE_INSETS,
+): Promise<void> {
+  const viewport = page.viewportSize();
+  if (viewport === null) throw new Error('the journey has no viewport');
+  for (const locator of locators) {
+    await expect(locator).toBeVisible();
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error(`${locator.toString()} has no box`);
+    const where = `${locator.toString()} at y ${box.y}–${box.y + box.height}`;
+    expect(box.y, `${where} starts under the status bar`).toBeGreaterThanOrEqual(insets.top - 0.5);
+    expect(box.y + box.height, `${where} runs into the home indicator`).toBeLessThanOrEqual(
+      viewport.height - insets.bottom + 0.5,
+    );
+    expect(box.x, `${where} runs past the left inset`).toBeGreaterThanOrEqual(insets.left - 0.5);
+    expect(box.x + box.width, `${where} runs past the right inset`).toBeLessThanOrEqual(
+      viewport.width - insets.right + 0.5,
+    );
+  }
+}
+
+/**
+ * The screen as it stands passes axe-core with no serious or critical violation. Colour contrast is left
+ * out: the drawn colours are the design's. Call it for every page a journey opens, once it has loaded.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await routesSettled(page);
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(grave, `accessibility of ${screen}`).toEqual([]);
 }

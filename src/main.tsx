@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, initPlatformState } from './MyApp';
 import { VeSettings } from './platform/VeSettings';
+import { startStatusBar } from './platform/VeStatusBar';
+import { startTextZoom } from './platform/VeTextZoom';
 import './index.css';
 
 function main(): void {
@@ -13,6 +15,8 @@ function main(): void {
     </StrictMode>,
   );
   void initPlatformState();
+  void startStatusBar();
+  void startTextZoom();
   // Where a stand-in plays the Alipay app, the person trying the app picks its outcome.
   if (VeSettings.usesStandIn('alipay')) {
     void import('./platform/VeAlipayStandInSheet').then((m) => m.installAlipayStandInSheet());

@@ -470,6 +470,7 @@ export function VeNavigator({ home, children }: { home: ReactElement; children?:
           <RouteContext.Provider key={route.id} value={{ routeId: route.id, isTop: route.id === topId }}>
             <div
               data-route-id={route.id}
+              tabIndex={-1}
               className={route.overlay ? 've-route ve-route-overlay' : 've-route'}
               style={visible ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
               aria-hidden={heard ? undefined : true}

@@ -5,6 +5,7 @@ import { dismissLoading, showLoading, showToast } from '../../../platform/VeToas
 import { VeLuQRCodeType } from '../Model/VeLuQRCodeType';
 import { VeLuScanQRCodeModelManager } from '../Model/VeLuScanQRCodeModelManager';
 import { VeLuQRScannerView } from '../View/VeLuQRScannerView';
+import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 export interface VeLuScanQRCodePageProps {
   scanCallBack: (kind: VeLuQRCodeType, value: string) => void;
@@ -40,7 +41,11 @@ export function VeLuScanQRCodePage({ scanCallBack }: VeLuScanQRCodePageProps) {
     <div className="ve-page" style={{ background: '#000000' }}>
       <NavBar
         onBack={() => route.pop()}
-        style={{ background: '#ffffff', '--border-bottom': '1px solid var(--ve-divider)' }}
+        style={{
+          background: '#ffffff',
+          '--border-bottom': '1px solid var(--ve-divider)',
+          paddingTop: SAFE_TOP,
+        }}
       >
         扫一扫
       </NavBar>

@@ -14,6 +14,7 @@ import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
 import { VeLoginModelManager } from '../Model/VeLoginModelManager';
 import { VeOrLoginSubmitButton } from '../View/VeOrLoginSubmitButton';
+import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 export interface VeBindingInviteCodePageProps {
   /** Opened right after a login: it may be skipped, and it ends on the tab shell. */
@@ -117,7 +118,7 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
             </button>
           ) : undefined
         }
-        style={{ '--border-bottom': 'none', background: '#ffffff' }}
+        style={{ '--border-bottom': 'none', background: '#ffffff', paddingTop: SAFE_TOP }}
       >
         绑定推荐人
       </NavBar>

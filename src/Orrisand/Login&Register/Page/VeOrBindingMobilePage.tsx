@@ -11,6 +11,7 @@ import { VeOrLoginInputCell } from '../View/VeOrLoginInputCell';
 import { VeOrLoginPhoneCodeCell } from '../View/VeOrLoginPhoneCodeCell';
 import { VeOrLoginSubmitButton } from '../View/VeOrLoginSubmitButton';
 import { replaceStackAfterLogin, usePhoneCodeForm } from './usePhoneCodeForm';
+import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 export interface VeOrBindingMobilePageProps {
   authCode: string;
@@ -56,7 +57,7 @@ export function VeOrBindingMobilePage({ authCode }: VeOrBindingMobilePageProps) 
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none' }} />
+      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none', paddingTop: SAFE_TOP }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(60)}px ${h(60)}px` }}>
         <VeOrBindingMobileHeaderView />
         {label('手机号码')}

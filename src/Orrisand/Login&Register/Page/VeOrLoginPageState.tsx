@@ -15,6 +15,7 @@ import { VeOrLoginThirdLoginView } from '../View/VeOrLoginThirdLoginView';
 import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
 import { VeOrBindingMobilePage } from './VeOrBindingMobilePage';
 import { replaceStackAfterLogin, usePhoneCodeForm } from './usePhoneCodeForm';
+import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 export interface VeOrLoginPageStateProps {
   appType: VeAppType;
@@ -93,7 +94,7 @@ export function VeOrLoginPageState({ appType }: VeOrLoginPageStateProps) {
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none' }} />
+      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none', paddingTop: SAFE_TOP }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(60)}px ${h(60)}px` }}>
         <VeOrLoginHeaderView appType={appType} />
         <VeOrLoginInputCell

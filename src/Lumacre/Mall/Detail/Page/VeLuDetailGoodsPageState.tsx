@@ -20,6 +20,7 @@ import { VeLuDetailGoodsSessionCell } from '../View/VeLuDetailGoodsSessionCell';
 import { VeLuDetailGoodsTeacherCell } from '../View/VeLuDetailGoodsTeacherCell';
 import { VeLuTeacherInfoPage } from '../../Teacher/Page/VeLuTeacherInfoPage';
 import { sessionChosen } from '../View/sessionChosen';
+import { tapProps } from '../../../../CommonWidget/tapProps';
 
 export interface VeLuDetailGoodsPageStateProps {
   goodsId: number;
@@ -139,15 +140,10 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
           >
             <VeLuDetailGoodsHeaderView courseGoodsImage={detailModel.courseGoodsImage} />
             <VeLuDetailGoodsBaseInfoCell detailModel={detailModel} />
-            <div
-              role="button"
-              aria-label="选择场次"
-              onClick={() => void openSessionSheet()}
-              style={{ cursor: 'pointer' }}
-            >
+            <div {...tapProps(() => void openSessionSheet())} style={{ cursor: 'pointer' }}>
               <VeLuDetailGoodsSessionCell selectedSession={selectedSession} />
             </div>
-            <div role="button" aria-label="授课老师" onClick={openTeacherPage} style={{ cursor: 'pointer' }}>
+            <div {...tapProps(openTeacherPage)} style={{ cursor: 'pointer' }}>
               <VeLuDetailGoodsTeacherCell teacherInfoModel={detailModel.teacherInfo} />
             </div>
             <div

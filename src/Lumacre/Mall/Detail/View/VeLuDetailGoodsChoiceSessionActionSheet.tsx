@@ -7,6 +7,7 @@ import { useRoute } from '../../../../platform/VeNavigator';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { VeLuCoursePicture } from '../../FirstPage/View/VeLuCoursePicture';
 import type { VeLuDetailGoodsSessionModel } from '../Model/VeLuDetailGoodsSessionModel';
+import { SAFE_BOTTOM } from '../../../../platform/VeSafeArea';
 
 export const BUY_AT_ONCE = '直接购买';
 
@@ -164,7 +165,9 @@ export function VeLuDetailGoodsChoiceSessionActionSheet({
         <div
           style={{
             flexShrink: 0,
-            height: h(120),
+            height: `calc(${h(120)}px + ${SAFE_BOTTOM})`,
+            paddingBottom: SAFE_BOTTOM,
+            boxSizing: 'border-box',
             borderTop: '0.5px solid var(--ve-divider)',
             display: 'flex',
             alignItems: 'center',

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { DownFill, SearchOutline } from 'antd-mobile-icons';
 import { VeLabel } from '../../../../CommonWidget/VeLabel';
+import { tapProps } from '../../../../CommonWidget/tapProps';
+import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 
 const SEARCH_FILL = '#f0f1f2';
@@ -23,26 +25,27 @@ export function VeLuMallNavigationBar({
     <div
       style={{
         flexShrink: 0,
-        height: 48,
+        height: `calc(48px + ${SAFE_TOP})`,
+        paddingTop: SAFE_TOP,
+        boxSizing: 'border-box',
         background: '#fff',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: `0 ${w(30)}px`,
+        paddingLeft: w(30),
+        paddingRight: w(30),
       }}
     >
       <div
-        role="button"
-        aria-label="选择城市"
-        onClick={didClickLocationCallBack}
+        // The name holds the shown text, as a voice-control user reads it off the screen.
+        {...tapProps(didClickLocationCallBack, `${locationText ?? ''} 选择城市`)}
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
       >
         <VeLabel text={locationText ?? ''} fontSize={24} style={{ maxWidth: w(100) }} />
         <DownFill style={{ marginLeft: w(6), fontSize: 15, color: 'var(--ve-text)', flexShrink: 0 }} />
       </div>
       <div
-        role="search"
-        onClick={didClickSearchCallBack}
+        {...tapProps(didClickSearchCallBack, '课程搜索')}
         style={{
           width: screenWidth() - w(200),
           height: h(60),

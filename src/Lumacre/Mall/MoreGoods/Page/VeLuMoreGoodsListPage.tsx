@@ -11,6 +11,7 @@ import { showToast } from '../../../../platform/VeToast';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 import { VeLuMoreGoodsListModelManager } from '../Model/VeLuMoreGoodsListModelManager';
 import { VeLuCourseDetailRow } from '../../Detail/Page/VeLuCourseDetailRow';
+import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 
 export interface VeLuMoreGoodsListPageProps {
   typeId: number;
@@ -35,7 +36,13 @@ export function VeLuMoreGoodsListPage({ typeId, typeName }: VeLuMoreGoodsListPag
     <div className="ve-page" style={{ background: '#ffffff' }}>
       <NavBar
         onBack={() => route.pop()}
-        style={{ background: '#ffffff', color: '#000000', '--border-bottom': 'none', flexShrink: 0 }}
+        style={{
+          background: '#ffffff',
+          color: '#000000',
+          '--border-bottom': 'none',
+          flexShrink: 0,
+          paddingTop: SAFE_TOP,
+        }}
       >
         <span style={{ fontSize: sp(32), fontWeight: 700, color: '#000000' }}>{typeName}</span>
       </NavBar>
