@@ -40,6 +40,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A phone's web view has no browser history swipe: a sideways drag is the app's alone.
+        '--disable-features=OverscrollHistoryNavigation',
       ],
     },
     trace: 'retain-on-failure',

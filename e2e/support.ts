@@ -63,6 +63,8 @@ export async function sendThroughApp(
 /** Starts the app with the demo user's token stored, as after a login. */
 export async function openLoggedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
   await page.addInitScript((value) => {
+    // A frame of the app's own origin runs without that origin and may not touch its storage.
+    if (window.origin === 'null') return;
     if (sessionStorage.getItem('ve-e2e-started') === null) {
       localStorage.setItem('CapacitorStorage.authorization', value);
       sessionStorage.setItem('ve-e2e-started', '1');
@@ -157,11 +159,16 @@ export const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 /** Gives the app a phone's safe-area insets through its custom properties, from the first paint on. */
 export async function setPhoneInsets(page: Page, insets = PHONE_INSETS): Promise<void> {
   await page.addInitScript((values) => {
-    const root = document.documentElement.style;
-    root.setProperty('--ve-safe-top', `${values.top}px`);
-    root.setProperty('--ve-safe-bottom', `${values.bottom}px`);
-    root.setProperty('--ve-safe-left', `${values.left}px`);
-    root.setProperty('--ve-safe-right', `${values.right}px`);
+    // A rule more specific than the app's own `:root` one, in place before the app's scripts run.
+    const css = `html:root { --ve-safe-top: ${values.top}px; --ve-safe-bottom: ${values.bottom}px; --ve-safe-left: ${values.left}px; --ve-safe-right: ${values.right}px; }`;
+    const install = () => {
+      const style = document.createElement('style');
+      style.textContent = css;
+      // A framed picture or page without a head keeps its own insets.
+      document.head?.append(style);
+    };
+    if (document.head !== null) install();
+    else document.addEventListener('DOMContentLoaded', install, { once: true });
   }, insets);
 }
 

@@ -51,7 +51,7 @@ export function VeLuFindHeaderActionCell({
         {TILES.map((tile) => (
           <div
             key={tile.title}
-            {...tapProps(() => didClickItemCallBack(tile.title), tile.title)}
+            {...tapProps(() => didClickItemCallBack(tile.title))}
             style={{ height: tileHeight, cursor: 'pointer' }}
           >
             <VeLuFindActionGridCell {...tile} />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../platform/VeNavigator';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
 import { VeLuQRCodeType } from '../Model/VeLuQRCodeType';
@@ -39,7 +39,7 @@ export function VeLuScanQRCodePage({ scanCallBack }: VeLuScanQRCodePageProps) {
 
   return (
     <div className="ve-page" style={{ background: '#000000' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: '#ffffff',
@@ -48,7 +48,7 @@ export function VeLuScanQRCodePage({ scanCallBack }: VeLuScanQRCodePageProps) {
         }}
       >
         扫一扫
-      </NavBar>
+      </VeNavBar>
       <VeLuQRScannerView onText={dealResult} />
     </div>
   );

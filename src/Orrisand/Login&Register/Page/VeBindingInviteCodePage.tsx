@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import scanIcon from '../../../assetss/images/lu_scan_icon.png';
 import {
   VeAmountTextInputFormatter,
@@ -14,7 +14,6 @@ import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
 import { VeLoginModelManager } from '../Model/VeLoginModelManager';
 import { VeOrLoginSubmitButton } from '../View/VeOrLoginSubmitButton';
-import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 export interface VeBindingInviteCodePageProps {
   /** Opened right after a login: it may be skipped, and it ends on the tab shell. */
@@ -95,9 +94,8 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
 
   return (
     <div className="ve-page">
-      <NavBar
+      <VeNavBar
         backArrow={!isFromLogin}
-        back={isFromLogin ? null : ''}
         onBack={() => route.pop()}
         right={
           isFromLogin ? (
@@ -118,10 +116,10 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
             </button>
           ) : undefined
         }
-        style={{ '--border-bottom': 'none', background: '#ffffff', paddingTop: SAFE_TOP }}
+        style={{ '--border-bottom': 'none', background: '#ffffff' }}
       >
         绑定推荐人
-      </NavBar>
+      </VeNavBar>
       <div
         style={{
           margin: `${h(30)}px ${w(30)}px 0`,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import { VeAppType } from '../../../Base/VeAppType';
 import { VeDataManager } from '../../../Base/VeDataManager';
 import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
@@ -15,7 +15,6 @@ import { VeOrLoginThirdLoginView } from '../View/VeOrLoginThirdLoginView';
 import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
 import { VeOrBindingMobilePage } from './VeOrBindingMobilePage';
 import { replaceStackAfterLogin, usePhoneCodeForm } from './usePhoneCodeForm';
-import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 export interface VeOrLoginPageStateProps {
   appType: VeAppType;
@@ -94,7 +93,7 @@ export function VeOrLoginPageState({ appType }: VeOrLoginPageStateProps) {
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none', paddingTop: SAFE_TOP }} />
+      <VeNavBar style={{ '--border-bottom': 'none' }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(60)}px ${h(60)}px` }}>
         <VeOrLoginHeaderView appType={appType} />
         <VeOrLoginInputCell

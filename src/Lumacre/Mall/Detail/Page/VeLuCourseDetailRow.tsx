@@ -12,7 +12,7 @@ export function VeLuCourseDetailRow({ course }: { course: VeLuCourseGoodsListMod
     <div
       {...tapProps(() => {
         if (goodsId !== undefined) void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={goodsId} />);
-      }, course.courseName)}
+      })}
       data-course-row
       style={{ cursor: 'pointer' }}
     >

@@ -1,7 +1,7 @@
 // All courses of one course type, ten at a time, with pull-down refresh and
 // load-more; a row opens the course.
 import { useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { usePagedList } from '../../../../Base/usePagedList';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
@@ -34,7 +34,7 @@ export function VeLuMoreGoodsListPage({ typeId, typeName }: VeLuMoreGoodsListPag
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: '#ffffff',
@@ -45,7 +45,7 @@ export function VeLuMoreGoodsListPage({ typeId, typeName }: VeLuMoreGoodsListPag
         }}
       >
         <span style={{ fontSize: sp(32), fontWeight: 700, color: '#000000' }}>{typeName}</span>
-      </NavBar>
+      </VeNavBar>
       <VeRefreshWidget
         controller={refreshController}
         onRefresh={goods.refresh}
