@@ -1,12 +1,15 @@
 import { accountHandlers } from './handlers/account';
+import { appVersionHandlers } from './handlers/appVersion';
 import { alipayNotifyHandlers } from './handlers/alipayNotify';
 import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
+import { friendHandlers } from './handlers/friend';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { veloaSysMessageHandlers } from './handlers/veloaSysMessage';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -19,4 +22,7 @@ export const handlers = [
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
+  ...friendHandlers,
+  ...appVersionHandlers,
+  ...veloaSysMessageHandlers,
 ];
