@@ -4,11 +4,13 @@ import { alipayNotifyHandlers } from './handlers/alipayNotify';
 import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
+import { feedbackHandlers } from './handlers/feedback';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { friendHandlers } from './handlers/friend';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userInviteHandlers } from './handlers/userInvite';
 import { veloaSysMessageHandlers } from './handlers/veloaSysMessage';
 
 /** Every operation of the fixture service, one module per path prefix. */
@@ -18,7 +20,9 @@ export const handlers = [
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
   ...teacherHandlers,
+  ...userInviteHandlers,
   ...openHandlers,
+  ...feedbackHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,

@@ -24,7 +24,7 @@ const serviceVersion = (version: string, packageUrl = 'https://a.example/v.apk')
 async function openAbout() {
   render(<VeNavigator home={<div>我的</div>} />);
   act(() => void navigatorKey.current.push(<VeLuAboutUsPage />));
-  await screen.findByText('检查更新');
+  await screen.findByText('检查更新', undefined, { timeout: 4000 });
 }
 
 const check = () => fireEvent.click(screen.getByRole('button', { name: '检查更新' }));

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import logoIcon from '../../../../assetss/images/lu_logo_icon.png';
 import { useMountedRef } from '../../../../Base/useMountedRef';
-import { isWebAddress } from '../../../../Base/VeWebAddress';
+import { isWebAddress } from '../../../../platform/VeWebAddress';
 import { showVeAlertView } from '../../../../CommonWidget/VeAlertView';
 import { getAppVersion } from '../../../../platform/VeAppInfo';
 import { useRoute } from '../../../../platform/VeNavigator';

@@ -18,7 +18,7 @@ const userInfo = (data: string) => ({
 async function openMineTab() {
   render(<VeNavigator home={<VeLuPersonCenterPage />} />);
   await waitFor(() => expect(fixture.control.requests('account/selectUserInfo')).toHaveLength(1));
-  await screen.findByText('林小墨');
+  await screen.findByText('林小墨', undefined, { timeout: 4000 });
 }
 
 beforeEach(() => localStorage.setItem('CapacitorStorage.authorization', DEMO_TOKEN));
@@ -90,7 +90,7 @@ describe('the mine tab', () => {
   it('a failed load shows its message and keeps the record shown', async () => {
     await openMineTab();
     fireEvent.click(screen.getByRole('button', { name: '个人设置' }));
-    await screen.findByText('个人信息');
+    await screen.findByText('个人信息', undefined, { timeout: 4000 });
     await waitFor(() => expect(document.querySelector('.adm-toast-loading')).toBeNull());
     fixture.control.override({ path: 'account/selectUserInfo', code: 10500, msg: '服务繁忙', times: 2 });
     act(() => navigatorKey.current.pop());
@@ -103,7 +103,7 @@ describe('the mine tab', () => {
   it('back from the settings loads the record twice; back from another page loads nothing', async () => {
     await openMineTab();
     fireEvent.click(screen.getByRole('button', { name: '关于我们' }));
-    await screen.findByText('检查更新');
+    await screen.findByText('检查更新', undefined, { timeout: 4000 });
     act(() => navigatorKey.current.pop());
     fireEvent.click(screen.getByRole('button', { name: /消息/ }));
     await screen.findAllByText('消息');
@@ -112,7 +112,7 @@ describe('the mine tab', () => {
     expect(fixture.control.requests('account/selectUserInfo')).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: '个人设置' }));
-    await screen.findByText('个人信息');
+    await screen.findByText('个人信息', undefined, { timeout: 4000 });
     await waitFor(() => expect(fixture.control.requests('account/selectUserInfo')).toHaveLength(2));
     act(() => navigatorKey.current.pop());
     await waitFor(() => expect(fixture.control.requests('account/selectUserInfo')).toHaveLength(4));

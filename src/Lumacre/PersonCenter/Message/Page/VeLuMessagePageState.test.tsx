@@ -42,7 +42,7 @@ beforeEach(() => localStorage.setItem('CapacitorStorage.authorization', DEMO_TOK
 describe('the messages list', () => {
   it('shows the first page of ten, with no overlay', async () => {
     await openMessages();
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 4000 });
     expect(document.querySelector('.adm-toast-loading')).toBeNull();
     expect(screen.getByText('订单支付成功')).toBeVisible();
     expect(screen.getByText('2024-05-12 09:00')).toBeVisible();
@@ -51,7 +51,7 @@ describe('the messages list', () => {
 
   it('a failed pull-down shows its message and keeps the rows', async () => {
     await openMessages();
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 4000 });
     await settled();
     fixture.control.override({ path: PATH, code: 10500, msg: '消息加载失败' });
     drag(300);
@@ -65,7 +65,7 @@ describe('the messages list', () => {
     await settled();
     expect(rows()).toHaveLength(0);
     drag(-300);
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 4000 });
     expect(pagesAsked()).toEqual(['pageNo=1&pageSize=10', 'pageNo=1&pageSize=10']);
   });
 

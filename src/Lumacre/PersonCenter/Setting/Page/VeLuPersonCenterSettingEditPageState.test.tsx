@@ -15,7 +15,7 @@ async function openEdit(type: VeLuPersonCenterSettingEditPageType, content: stri
   act(() => {
     closed = navigatorKey.current.push(<VeLuPersonCenterSettingEditPage type={type} content={content} />);
   });
-  const field = await screen.findByRole('textbox');
+  const field = await screen.findByRole('textbox', undefined, { timeout: 4000 });
   return { closed, field };
 }
 

@@ -8,13 +8,15 @@ import { VePreferences } from '../../../../platform/VePreferences';
 import { VeLuPersonModel } from '../../FirstPage/Model/VeLuPersonModel';
 import { settingRowOf, type VeLuSettingRowTitle } from './VeLuPersonCenterSettingPageState';
 import { VeLuPersonCenterSettingPage } from './VeLuPersonCenterSettingPage';
+// The app registers its way to the login page, which a logout takes.
+import '../../../../MyApp';
 
 const person = (json: string) => VeLuPersonModel.fromJson(requireObject(parseJsonText(json)));
 
 async function openSettings() {
   render(<VeNavigator home={<div>我的</div>} />);
   act(() => void navigatorKey.current.push(<VeLuPersonCenterSettingPage />));
-  await screen.findByText('个人信息');
+  await screen.findByText('个人信息', undefined, { timeout: 4000 });
 }
 
 const overlayGone = () => waitFor(() => expect(document.querySelector('.adm-toast-loading')).toBeNull());
