@@ -7,6 +7,7 @@ import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userAddressHandlers } from './handlers/userAddress';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -15,6 +16,7 @@ export const handlers = [
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
   ...teacherHandlers,
+  ...userAddressHandlers,
   ...openHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
