@@ -3,11 +3,13 @@ import { alipayNotifyHandlers } from './handlers/alipayNotify';
 import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
+import { feedbackHandlers } from './handlers/feedback';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
 import { userAddressHandlers } from './handlers/userAddress';
+import { userInviteHandlers } from './handlers/userInvite';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -17,7 +19,9 @@ export const handlers = [
   ...courseOrderHandlers,
   ...teacherHandlers,
   ...userAddressHandlers,
+  ...userInviteHandlers,
   ...openHandlers,
+  ...feedbackHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
