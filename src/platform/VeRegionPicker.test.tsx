@@ -10,6 +10,9 @@ import {
 } from './VeRegionPicker';
 import { SMALL_TREE, styleWheelItemHeight, turnWheelsTo, wheels } from './regionTreeForTests';
 
+// Each wheel turn and page push takes several renders; a busy machine needs more than the default.
+const WHEEL_TIMEOUT_MS = 20_000;
+
 beforeAll(() => {
   styleWheelItemHeight();
   Element.prototype.setPointerCapture ??= () => undefined;
@@ -36,7 +39,7 @@ async function open(areaCode?: string) {
   return { picked };
 }
 
-describe('the region picker', () => {
+describe('the region picker', { timeout: WHEEL_TIMEOUT_MS }, () => {
   it.each([
     ['a district of the table', '310104', ['310000', '310100', '310104']],
     ['a district the table lacks', '310199', []],

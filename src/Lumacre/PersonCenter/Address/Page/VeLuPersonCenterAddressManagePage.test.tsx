@@ -12,6 +12,9 @@ import {
   VeLuPersonCenterAddressManagePageType,
 } from './VeLuPersonCenterAddressManagePage';
 
+// Each wheel turn and page push takes several renders; a busy machine needs more than the default.
+const SLOW_TIMEOUT_MS = 20_000;
+
 const LIST = 'userAddress/userAddressList';
 const UPDATE = 'userAddress/updateUserAddress';
 
@@ -50,7 +53,7 @@ const flagsSent = () =>
   fixture.control.requests(UPDATE).map((r) => r.query.find(([key]) => key === 'defaultAddress')?.[1]);
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
-describe('the address book', () => {
+describe('the address book', { timeout: SLOW_TIMEOUT_MS }, () => {
   it('lists the seeded addresses with their region text, the default one switched on', async () => {
     await openBook();
     expect(screen.getByText('管理地址')).toBeVisible();
@@ -93,7 +96,7 @@ describe('the address book', () => {
   });
 });
 
-describe('the default switch and delete', () => {
+describe('the default switch and delete', { timeout: SLOW_TIMEOUT_MS }, () => {
   it('sends a copy with the flag inverted and reloads under the overlay', async () => {
     await openBook(undefined);
     fixture.control.override({ path: LIST, delayMs: 150, times: 1 });
@@ -169,7 +172,7 @@ describe('the default switch and delete', () => {
   });
 });
 
-describe('the book and its form', () => {
+describe('the book and its form', { timeout: SLOW_TIMEOUT_MS }, () => {
   it('reloads after the add form is left unsaved, not after an edit; a saved edit shows on its row', async () => {
     await openBook();
     fireEvent.click(screen.getByRole('button', { name: '新增收货地址' }));

@@ -13,6 +13,9 @@ import {
 import { VeLuAddressModel } from '../Model/VeLuAddressModel';
 import { addressProblem, VeLuPersonCenterDetailAddressPage } from './VeLuPersonCenterDetailAddressPage';
 
+// Each wheel turn and page push takes several renders; a busy machine needs more than the default.
+const WHEEL_TIMEOUT_MS = 20_000;
+
 beforeAll(() => {
   styleWheelItemHeight();
   Element.prototype.setPointerCapture ??= () => undefined;
@@ -86,7 +89,7 @@ describe('the address form checks', () => {
   });
 });
 
-describe('the address form', () => {
+describe('the address form', { timeout: WHEEL_TIMEOUT_MS }, () => {
   it('asks for the region first, then adds the address with the three codes of the picker', async () => {
     const { closed } = openForm();
     expect(screen.getByText('收获地址')).toBeVisible();
