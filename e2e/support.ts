@@ -96,6 +96,11 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** Waits until no page is sliding: while one slides, taps and touches reach no page. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.locator('.ve-navigator-blocker')).toHaveCount(0);
+}
+
 /**
  * Pushes a page of the app through the dev server's module graph and the
  * navigator, as a tap would that no built screen offers yet.
@@ -123,4 +128,5 @@ export async function pushPage(
     },
     { modulePath, exportName, props },
   );
+  await routesSettled(page);
 }
