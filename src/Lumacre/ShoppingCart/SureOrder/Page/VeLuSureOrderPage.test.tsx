@@ -77,7 +77,7 @@ function topPage() {
 }
 
 describe('the order confirmation page', () => {
-  it('shows its courses in the order sent, the address without spaces, and prices a confirmed coupon choice', async () => {
+  it('shows its courses in the order sent and the address without spaces, and asks no price', async () => {
     await openPage();
     const headers = [second.courseName, first.courseName].map((name) => screen.getByText(name));
     expect(headers[0].compareDocumentPosition(headers[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -90,7 +90,10 @@ describe('the order confirmation page', () => {
     );
     expect(bar()).toHaveTextContent(total.toFixed(2));
     expect(requests('courseOrder/orderYhCompute')).toHaveLength(0);
+  });
 
+  it('prices a confirmed coupon choice, and an emptied one', async () => {
+    await openPage();
     await chooseCoupons('10.00', '5.50');
     expect(screen.getByRole('button', { name: '抵扣券' })).toHaveTextContent('-¥15.5');
     expect(bar()).toHaveTextContent(total.minus('15.5').toFixed(2));
