@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -8,6 +8,7 @@ import {
   routesSettled,
   scrollBack,
   scrollToEnd,
+  touchDrag,
 } from './support';
 
 const PATH = 'veloaSysMessage/userSysMessageList';
@@ -15,18 +16,6 @@ const rows = (page: Page) => page.getByTestId('message-row');
 
 async function pagesAsked(): Promise<string[]> {
   return (await fixtureControl.log(PATH)).map((entry) => entry.rawQuery);
-}
-
-async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, number], steps = 12) {
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from[0] + ((to[0] - from[0]) * i) / steps;
-    const y = from[1] + ((to[1] - from[1]) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function openMessages(page: Page): Promise<void> {
@@ -61,7 +50,7 @@ test.describe('the system messages', () => {
       ].find((element) => element.checkVisibility({ visibilityProperty: true }));
       if (scroller !== undefined) scroller.scrollTop = 0;
     });
-    await touchDrag(await page.context().newCDPSession(page), [200, 150], [200, 500]);
+    await touchDrag(page, [200, 150], [200, 500]);
     await expect(page.getByText('刷新完成')).toBeVisible();
     await expect(rows(page)).toHaveCount(10);
     expect((await pagesAsked()).slice(-1)).toEqual([page1]);
@@ -77,7 +66,7 @@ test.describe('the system messages', () => {
     await footerResting(page);
     await expect(rows(page)).toHaveCount(0);
 
-    await touchDrag(await page.context().newCDPSession(page), [200, 500], [200, 150]);
+    await touchDrag(page, [200, 500], [200, 150]);
     await expect(rows(page)).toHaveCount(10);
     expect(await pagesAsked()).toEqual([page1, page1]);
   });

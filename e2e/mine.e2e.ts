@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -7,6 +7,7 @@ import {
   inviteQrPicture,
   openLoggedIn,
   routesSettled,
+  touchDrag,
 } from './support';
 
 type Navigator = typeof import('../src/platform/VeNavigator');
@@ -49,18 +50,6 @@ async function popTop(page: Page): Promise<void> {
     navigatorKey.current.pop();
   });
   await routesSettled(page);
-}
-
-async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, number], steps = 10) {
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from[0] + ((to[0] - from[0]) * i) / steps;
-    const y = from[1] + ((to[1] - from[1]) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const userInfoRequests = async () => (await fixtureControl.log('account/selectUserInfo')).length;
@@ -221,7 +210,7 @@ test.describe('the settings', () => {
       const { navigatorKey } = (await import('/src/platform/VeNavigator.tsx' as string)) as Navigator;
       navigatorKey.current.systemBack();
     });
-    await touchDrag(await page.context().newCDPSession(page), [4, 300], [330, 300]);
+    await touchDrag(page, [4, 300], [330, 300]);
     await routesSettled(page);
     await expect(page.getByText('欢迎来到Lumacre')).toBeVisible();
     expect((await topRoute(page)).count).toBe(1);

@@ -187,3 +187,36 @@ export async function scrollBack(page: Page): Promise<void> {
 export async function footerResting(page: Page): Promise<void> {
   await expect(page.getByText('上拉加载').locator('visible=true')).toHaveCount(1);
 }
+
+/** A one-finger drag through the browser's touch input, in `steps` moves about a frame apart. */
+export async function touchDrag(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The Alipay stand-in's answer to every payment from now on (9000 paid, 6001 cancelled, …). */
+export async function alipayWillAnswer(page: Page, resultStatus: number, memo = ''): Promise<void> {
+  await page.evaluate(
+    async ({ resultStatus, memo }) => {
+      const { alipayDouble } = (await import(
+        '/src/platform/VeAlipay.ts' as string
+      )) as typeof import('../src/platform/VeAlipay');
+      alipayDouble.nextResult = { resultStatus, result: '', memo };
+    },
+    { resultStatus, memo },
+  );
+}

@@ -5,11 +5,12 @@ import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
 import { feedbackHandlers } from './handlers/feedback';
+import { friendHandlers } from './handlers/friend';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
-import { friendHandlers } from './handlers/friend';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userAddressHandlers } from './handlers/userAddress';
 import { userInviteHandlers } from './handlers/userInvite';
 import { veloaSysMessageHandlers } from './handlers/veloaSysMessage';
 
@@ -20,13 +21,14 @@ export const handlers = [
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
   ...teacherHandlers,
+  ...userAddressHandlers,
   ...userInviteHandlers,
   ...openHandlers,
   ...feedbackHandlers,
+  ...friendHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
-  ...friendHandlers,
   ...appVersionHandlers,
   ...veloaSysMessageHandlers,
 ];

@@ -179,18 +179,6 @@ function teacherPicture(teacherId: number): string | undefined {
   );
 }
 
-/** A user's avatar: a head and shoulders on a warm ground. */
-function avatarPicture(): string {
-  return svg(
-    200,
-    200,
-    gradient('a', ['#e8c898', '#b98a54']) +
-      `<rect width="200" height="200" fill="url(#a)"/>` +
-      `<circle cx="100" cy="82" r="40" fill="#fff" opacity="0.92"/>` +
-      `<path d="M30 200 Q100 110 170 200 Z" fill="#fff" opacity="0.92"/>`,
-  );
-}
-
 /** A system message's icon by its kind: 1 a bell, 2 a ticket, 3 a gift. */
 function noticePicture(kind: number): string | undefined {
   const tones: Record<number, [string, string]> = {
@@ -213,6 +201,29 @@ function noticePicture(kind: number): string | undefined {
   const tone = tones[kind];
   if (tone === undefined) return undefined;
   return svg(120, 120, gradient('n', tone) + `<rect width="120" height="120" fill="url(#n)"/>` + marks[kind]);
+}
+
+const AVATAR_TONES: [string, string][] = [
+  ['#cba36e', '#f6e7cf'],
+  ['#6d8fa8', '#d8e6f0'],
+  ['#a46d7e', '#f0d6de'],
+  ['#6f9a7c', '#d9ebdf'],
+  ['#8a7bb0', '#e4def2'],
+  ['#b58a5a', '#f1e2cf'],
+];
+
+/** A round portrait for the people of the fixture (members, friends, invitees): `avatar-<n>`. */
+function avatarPicture(n: number): string | undefined {
+  if (!Number.isInteger(n) || n < 0) return undefined;
+  const tone = AVATAR_TONES[n % AVATAR_TONES.length];
+  return svg(
+    160,
+    160,
+    gradient('g', tone) +
+      `<rect width="160" height="160" fill="url(#g)"/>` +
+      `<circle cx="80" cy="64" r="30" fill="#fff" opacity="0.9"/>` +
+      `<path d="M24 160 Q80 86 136 160 Z" fill="#fff" opacity="0.9"/>`,
+  );
 }
 
 /** The invite poster's picture, 750 × 1334. */
@@ -250,10 +261,10 @@ function picture(name: string): string | undefined {
       return bannerPicture(id);
     case 'teacher':
       return teacherPicture(id);
-    case 'avatar':
-      return avatarPicture();
     case 'notice':
       return noticePicture(id);
+    case 'avatar':
+      return avatarPicture(id);
     case 'poster':
       return posterPicture();
     default:

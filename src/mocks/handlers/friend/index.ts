@@ -1,4 +1,5 @@
-// "friend/": one module per group of operations.
+// "friend/": the member's friends, coupon gifts and the invite binding.
 import { bindInviteHandlers } from './bindInvite';
+import { friendsHandlers } from './friends';
 
-export const friendHandlers = [...bindInviteHandlers];
+export const friendHandlers = [...friendsHandlers, ...bindInviteHandlers];
