@@ -7,6 +7,8 @@ import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userRebateHandlers } from './handlers/userRebate';
+import { walletHandlers } from './handlers/wallet';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -19,4 +21,6 @@ export const handlers = [
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
+  ...walletHandlers,
+  ...userRebateHandlers,
 ];
