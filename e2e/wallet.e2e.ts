@@ -1,42 +1,15 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn } from './support';
+import { test, expect, fixtureControl, openLoggedIn, pushPage } from './support';
 
 const WALLET = '/src/Lumacre/PersonCenter/Wallet/Page/VeLuWalletPage.tsx';
 const LOG = 'wallet/cashTicketLog';
 const OWNED = 'userRebate/userRebateList';
 
-/**
- * Opens the wallet over the start page through the navigator: nothing in the
- * app opens it until the mine tab is built. The dev server may reload the page
- * once while it prepares a library the start page does not use.
- */
+/** Opens the wallet through the navigator: nothing in the app opens it until the mine tab is built. */
 async function openWallet(page: Page): Promise<void> {
   await openLoggedIn(page);
   await expect(page.locator('.ve-page').first()).toBeAttached();
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    try {
-      await page.evaluate(async (wallet) => void (await import(wallet)), WALLET);
-      break;
-    } catch {
-      await page.waitForLoadState('load');
-    }
-  }
-  await expect(page.locator('.ve-page').first()).toBeAttached();
-  await page.evaluate(async (wallet) => {
-    const reactUrl = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .find((name) => name.includes('/node_modules/.vite/deps/react.js'));
-    if (reactUrl === undefined) throw new Error('React is not loaded');
-    const React = ((await import(reactUrl)) as { default: typeof import('react') }).default;
-    const { VeLuWalletPage } = (await import(
-      wallet
-    )) as typeof import('../src/Lumacre/PersonCenter/Wallet/Page/VeLuWalletPage');
-    const { navigatorKey } = (await import(
-      '/src/platform/VeNavigator.tsx' as string
-    )) as typeof import('../src/platform/VeNavigator');
-    void navigatorKey.current.push(React.createElement(VeLuWalletPage));
-  }, WALLET);
+  await pushPage(page, WALLET, 'VeLuWalletPage');
   await expect(page.getByText('我的券包')).toBeVisible();
 }
 
@@ -177,7 +150,7 @@ test.describe('the coupon wallet', () => {
   });
 
   test('leaving while the balance loads leaves no overlay behind', async ({ page }) => {
-    await fixtureControl.override({ path: 'wallet/walletBalance', delayMs: 3000, times: 1 });
+    await fixtureControl.override({ path: 'wallet/walletBalance', delayMs: 3000 });
     await openWallet(page);
     await expect(page.locator('.adm-toast-mask')).toBeVisible();
     await page.goBack();

@@ -2,6 +2,7 @@
 // shown below. A swipe switches the tab at once; a tab change moves the cards.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
+import { startsBackGesture } from '../../../../platform/VeRouteTransition';
 import { screenWidth, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import type { VeLuWalletTabController } from '../Page/VeLuWalletTabController';
 import { VeLuWalletCardView, VeLuWalletCardViewType } from './VeLuWalletCardView';
@@ -14,8 +15,6 @@ export interface VeLuWalletCardChoiceCellProps {
   discountNum: string | undefined;
 }
 
-/** A touch starting this close to the screen's left edge is the page's back gesture, not a swipe. */
-const BACK_EDGE_PX = 20;
 const BEHIND_SCALE = 0.9;
 
 const CARDS = [VeLuWalletCardViewType.cashCoupon, VeLuWalletCardViewType.discountCoupon];
@@ -47,7 +46,9 @@ export function VeLuWalletCardChoiceCell({
     if (element === null) return;
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch !== undefined && touch.clientX <= BACK_EDGE_PX) event.stopPropagation();
+      const left = element.closest('.ve-navigator')?.getBoundingClientRect().left ?? 0;
+      // A touch from the left edge is the page's back gesture, never a swipe of the cards.
+      if (touch !== undefined && startsBackGesture(touch.clientX - left)) event.stopPropagation();
     };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     return () => element.removeEventListener('touchstart', onTouchStart);
