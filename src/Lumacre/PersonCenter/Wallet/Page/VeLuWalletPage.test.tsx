@@ -110,22 +110,26 @@ describe('the coupon wallet', () => {
   });
 
   it.each([
-    ['the log', 0, { path: LOG, code: 10500, msg: '系统繁忙', delayMs: 200 }],
-    ['the coupons', 1, { path: OWNED, code: 10500, msg: '系统繁忙', delayMs: 200 }],
-    ['the coupons that load', 1, { path: OWNED, raw: reply('[]'), delayMs: 200 }],
+    ['the log', 0, { path: LOG, code: 10500, msg: '系统繁忙' }],
+    ['the coupons', 1, { path: OWNED, code: 10500, msg: '系统繁忙' }],
+    ['the coupons that load', 1, { path: OWNED, raw: reply('[]') }],
   ])('a reply for %s after a switch away shows nothing and sends no count', async (_, tab, override) => {
+    const away = tab === 0 ? '滑到抵扣券' : '滑到代金券';
+    const back = tab === 0 ? '滑到代金券' : '滑到抵扣券';
+    const path = override.path;
     openWallet();
     await screen.findByTestId('cards');
-    if (tab === 1) await userEvent.click(screen.getByRole('button', { name: '滑到抵扣券' }));
-    fixture.control.override({ ...override, times: 1 });
-    // Every switch loads its tab afresh: switching away and back asks once more, and that reply is slow.
-    await userEvent.click(screen.getByRole('button', { name: tab === 1 ? '滑到代金券' : '滑到抵扣券' }));
-    await userEvent.click(screen.getByRole('button', { name: tab === 1 ? '滑到抵扣券' : '滑到代金券' }));
-    await userEvent.click(screen.getByRole('button', { name: tab === 1 ? '滑到代金券' : '滑到抵扣券' }));
+    await userEvent.click(screen.getByRole('button', { name: away }));
+    fixture.control.override({ ...override, delayMs: 1000, times: 1 });
+    // Every switch loads its tab afresh: coming back asks once more, and that reply is slow.
+    const asked = fixture.control.requests(path).length;
+    await userEvent.click(screen.getByRole('button', { name: back }));
+    await waitFor(() => expect(fixture.control.requests(path)).toHaveLength(asked + 1));
+    await userEvent.click(screen.getByRole('button', { name: away }));
     const before = [...events];
-    await settle(400);
+    await settle(1500);
     expect(screen.queryByText('系统繁忙')).toBeNull();
-    expect(events.filter((e) => e === '0')).toEqual([]);
     expect(events).toEqual(before);
+    expect(events).not.toContain('0');
   });
 });

@@ -178,11 +178,14 @@ export async function showBuyDiscoutCouponActionSheet(
   discountCouponList: VeLuDiscountCouponModel[],
   didClickSureCallBack: (kind: VeLuDiscountCouponModel) => void,
 ): Promise<void> {
-  const chosen = await showBottomSheet<VeLuDiscountCouponModel>((sheet) => (
-    <VeLuBuyDiscoutCouponActionSheet
-      discountCouponList={discountCouponList}
-      didClickSureCallBack={(kind) => sheet.close(kind)}
-    />
-  ));
+  const chosen = await showBottomSheet<VeLuDiscountCouponModel>(
+    (sheet) => (
+      <VeLuBuyDiscoutCouponActionSheet
+        discountCouponList={discountCouponList}
+        didClickSureCallBack={(kind) => sheet.close(kind)}
+      />
+    ),
+    { followKeyboard: true },
+  );
   if (chosen !== undefined) didClickSureCallBack(chosen);
 }

@@ -29,6 +29,7 @@ export function VeLuDiscountCouponCell({ discountCouponModel }: VeLuDiscountCoup
           display: 'flex',
           width: cardWidth,
           height: 106 * s,
+          // Quoted: a small picture is inlined as a data address whose parentheses would end url().
           backgroundImage: `url("${couponBackground}")`,
           backgroundSize: '100% 100%',
         }}

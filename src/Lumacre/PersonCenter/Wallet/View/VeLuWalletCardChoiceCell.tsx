@@ -3,9 +3,14 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { startsBackGesture } from '../../../../platform/VeRouteTransition';
-import { screenWidth, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
+import { screenWidth, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import type { VeLuWalletTabController } from '../Page/VeLuWalletTabController';
-import { VeLuWalletCardView, VeLuWalletCardViewType } from './VeLuWalletCardView';
+import {
+  VeLuWalletCardView,
+  VeLuWalletCardViewType,
+  walletCardHeight,
+  walletCardUnit,
+} from './VeLuWalletCardView';
 
 export interface VeLuWalletCardChoiceCellProps {
   tabController: VeLuWalletTabController;
@@ -55,8 +60,8 @@ export function VeLuWalletCardChoiceCell({
   }, []);
 
   const width = screenWidth();
-  const cardWidth = width - w(180);
-  const height = (cardWidth / 287) * 137;
+  const cardWidth = 287 * walletCardUnit();
+  const height = walletCardHeight();
   const slideSize = width > 0 ? (cardWidth / width) * 100 : 100;
 
   return (
