@@ -6,6 +6,7 @@ import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../../platform/VeToast';
+import { goodsEntryOf } from '../../../ShoppingCart/SureOrder/Model/VeLuGoodsList';
 import { VeLuSureOrderPage } from '../../../ShoppingCart/SureOrder/Page/VeLuSureOrderPage';
 import type { VeLuDetailGoodsModel } from '../Model/VeLuDetailGoodsModel';
 import { VeLuDetailGoodsModelManager } from '../Model/VeLuDetailGoodsModelManager';
@@ -103,7 +104,7 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       return;
     }
     void navigatorKey.current.push(
-      <VeLuSureOrderPage buyInfoList={[{ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 }]} />,
+      <VeLuSureOrderPage buyInfoList={[goodsEntryOf({ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 })]} />,
     );
   };
 
