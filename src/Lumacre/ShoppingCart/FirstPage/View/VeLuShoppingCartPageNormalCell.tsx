@@ -66,7 +66,7 @@ export function VeLuShoppingCartPageNormalCell({
   const name = goodsSessions ?? '';
   return (
     <div
-      data-cart-session={sessionModel.goodsSpecsId}
+      data-cart-session={sessionModel.goodsSpecsId ?? ''}
       onClick={didClickCellCallBack}
       style={{
         display: 'flex',
