@@ -3,6 +3,22 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports run one way: the platform layer knows nothing of the app; the shared
+// layers know no feature but the two records the app's layout places there;
+// the fixture service is reached over HTTP only, never imported.
+const noFixture = {
+  regex: '(^|/)mocks(/|$)',
+  message: 'The app reaches the fixture service only through the service base URL.',
+};
+const noApp = { regex: '^\\.\\./', message: 'src/platform/ imports nothing of the app.' };
+const noFeature = {
+  regex:
+    '^(\\.\\./)+(Lumacre|Orrisand)/(?!PersonCenter/Order/Model/VeLuOrderStatusInfoModel$|ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager$)',
+  message: 'Shared layers import no feature folder.',
+};
+const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const notTests = ['**/*.test.{ts,tsx}', 'src/testSetup.ts'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -17,4 +33,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/mocks/**', ...notTests], rules: restricted(noFixture) },
+  {
+    files: ['src/Base/**/*.{ts,tsx}', 'src/eventBus/**/*.{ts,tsx}', 'src/CommonWidget/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: restricted(noFixture, noFeature),
+  },
+  { files: ['src/platform/**/*.{ts,tsx}'], ignores: notTests, rules: restricted(noFixture, noApp) },
 );

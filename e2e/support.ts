@@ -21,6 +21,14 @@ export const fixtureControl = {
   async clearLog(): Promise<void> {
     await fetch(`${FIXTURE_URL}__fixture/log`, { method: 'DELETE' });
   },
+  /** Sets the seconds an unpaid order has left to be paid; 0 runs its time out. */
+  async setOrderSecondsLeft(courseOrderNo: string, seconds: number): Promise<void> {
+    const reply = await fetch(`${FIXTURE_URL}__fixture/orderSecondsLeft`, {
+      method: 'POST',
+      body: JSON.stringify({ courseOrderNo, seconds }),
+    });
+    if (!reply.ok) throw new Error(`no unpaid order ${courseOrderNo}`);
+  },
 };
 
 /** Sends one operation through the app's own request layer and waits for its reply. */
@@ -87,3 +95,38 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 export { expect };
+
+/** Waits until no page is sliding: while one slides, taps and touches reach no page. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.locator('.ve-navigator-blocker')).toHaveCount(0);
+}
+
+/**
+ * Pushes a page of the app through the dev server's module graph and the
+ * navigator, as a tap would that no built screen offers yet.
+ */
+export async function pushPage(
+  page: Page,
+  modulePath: string,
+  exportName: string,
+  props: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    async ({ modulePath, exportName, props }) => {
+      const reactUrl = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => name.includes('/node_modules/.vite/deps/react.js'));
+      const react = ((await import(reactUrl ?? '/react-missing')) as { default: typeof import('react') })
+        .default;
+      const module = (await import(modulePath)) as Record<string, unknown>;
+      const { navigatorKey } = (await import(
+        '/src/platform/VeNavigator.tsx' as string
+      )) as typeof import('../src/platform/VeNavigator');
+      const component = module[exportName] as Parameters<typeof react.createElement>[0];
+      void navigatorKey.current.push(react.createElement(component, props));
+    },
+    { modulePath, exportName, props },
+  );
+  await routesSettled(page);
+}

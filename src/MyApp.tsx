@@ -8,9 +8,18 @@ import { measureScreen, useScreenAdapter } from './platform/VeScreenAdapter';
 import { initObjectStorage } from './platform/VeObjectStorage';
 import { VeSettings } from './platform/VeSettings';
 import { VeHomePage } from './VeHomePage';
+import { registerForcedLogout } from './Base/VeBaseRequest';
+import { VeAppType } from './Base/VeAppType';
+import { navigatorKey } from './platform/VeNavigator';
+import { VeOrLoginPage } from './Orrisand/Login&Register/Page/VeOrLoginPage';
 
 // Dates and the toolkit's captions (the calendar's) speak Chinese everywhere; no other locale ships.
 dayjs.locale('zh-cn');
+
+// A forced logout leaves the login page as the only route; the request layer knows no page.
+registerForcedLogout(() => {
+  void navigatorKey.current.pushAndRemoveAll(<VeOrLoginPage appType={VeAppType.lumacre} />);
+});
 
 const APP_TITLE = 'Veloa文化';
 

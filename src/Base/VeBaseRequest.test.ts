@@ -1,13 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { fixtureServer } from '../mocks/node';
 import { fixture } from '../mocks/fixture';
 import { DEMO_TOKEN } from '../mocks/FixtureStore';
 import { navigatorKey } from '../platform/VeNavigator';
 import { VePreferences } from '../platform/VePreferences';
-import { VeBaseRequest, queryString } from './VeBaseRequest';
+import { VeBaseRequest, queryString, registerForcedLogout } from './VeBaseRequest';
 import { VeError } from './VeError';
 import type { JsonValue } from './VeJsonReader';
+import { VeDataManager } from './VeDataManager';
 import { createElement } from 'react';
 
 type Outcome = { success?: JsonValue | undefined; failure?: VeError };
@@ -63,44 +64,101 @@ describe('request layer: envelope cases', () => {
     expect(await call('test/op')).toEqual({ failure: new VeError(400, '您的网络异常') });
   });
 
-  it('a success handler that raises after a side effect ends in the network failure, the effect kept', async () => {
-    replyWith('{"code":10200,"data":{}}');
-    const effects: string[] = [];
-    await new Promise<void>((done) =>
-      new VeBaseRequest({}, 'test/op').getNetRequest(
-        () => {
-          effects.push('success');
-          throw new Error('cannot read');
-        },
-        (error) => {
-          effects.push(`failure ${error.code} ${error.msg}`);
-          done();
-        },
-      ),
-    );
-    expect(effects).toEqual(['success', 'failure 400 您的网络异常']);
-  });
-
-  it('a failure handler that raises on a service code runs once more with the network failure', async () => {
-    replyWith('{"code":10500,"msg":"x"}');
-    const codes: Array<number | undefined> = [];
-    await new Promise<void>((done) =>
-      new VeBaseRequest({}, 'test/op').getNetRequest(
-        () => undefined,
-        (error) => {
-          codes.push(error.code);
-          if (error.code === 10500) throw new Error('page gone');
-          done();
-        },
-      ),
-    );
-    expect(codes).toEqual([10500, 400]);
-  });
-
   it('an integer beyond 2^53 in the data is kept as written', async () => {
     replyWith('{"code":10200,"data":{"id":9007199254740993}}');
     const outcome = await call('test/op');
     expect(String((outcome.success as Record<string, unknown>).id)).toBe('9007199254740993');
+  });
+});
+
+/** Collects the unhandled rejections while `run` goes on, and a little after. */
+async function rejectionsDuring(run: () => Promise<void>): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const listen = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', listen);
+  try {
+    await run();
+    await new Promise((settle) => setTimeout(settle, 20));
+  } finally {
+    process.off('unhandledRejection', listen);
+  }
+  return seen;
+}
+
+describe('request layer: handlers that raise', () => {
+  type Raises = { success?: boolean; failure?: 'once' | 'twice' };
+  it.each<[string, string, Raises, string[]]>([
+    ['success raises', '{"code":10200,"data":{}}', { success: true }, ['success', 'failure 400']],
+    [
+      'success raises, then its failure too',
+      '{"code":10200}',
+      { success: true, failure: 'twice' },
+      ['success', 'failure 400'],
+    ],
+    [
+      'failure raises on a service code',
+      '{"code":10500,"msg":"x"}',
+      { failure: 'once' },
+      ['failure 10500', 'failure 400'],
+    ],
+    [
+      'failure raises twice',
+      '{"code":10500,"msg":"x"}',
+      { failure: 'twice' },
+      ['failure 10500', 'failure 400'],
+    ],
+    ['failure raises on the network failure', '<html>', { failure: 'twice' }, ['failure 400']],
+  ])('%s: exactly the listed callbacks, no rejection left', async (_name, body, raises, expected) => {
+    replyWith(body);
+    const calls: string[] = [];
+    const rejections = await rejectionsDuring(async () => {
+      new VeBaseRequest({}, 'test/op').getNetRequest(
+        () => {
+          calls.push('success');
+          if (raises.success === true) throw new Error('cannot read');
+        },
+        (error) => {
+          calls.push(`failure ${error.code}`);
+          if (raises.failure === 'twice' || (raises.failure === 'once' && error.code !== 400))
+            throw new Error('page gone');
+        },
+      );
+      await vi.waitFor(() => expect(calls).toHaveLength(expected.length));
+    });
+    expect(calls).toEqual(expected);
+    expect(rejections).toEqual([]);
+  });
+});
+
+describe('request layer: time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a server that never answers ends in the network failure once the limit has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fixtureServer.use(http.get('*/test/silent', () => delay('infinite')));
+    const outcomes: Outcome[] = [];
+    new VeBaseRequest({}, 'test/silent').getNetRequest(
+      (data) => outcomes.push({ success: data }),
+      (error) => outcomes.push({ failure: error }),
+    );
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(outcomes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await vi.waitFor(() => expect(outcomes).toEqual([{ failure: new VeError(400, '您的网络异常') }]));
+  });
+
+  it('a reply within the limit is read as usual, and the limit then cancels nothing', async () => {
+    const before = VeBaseRequest.timeLimitMs;
+    VeBaseRequest.timeLimitMs = 50;
+    try {
+      replyWith('{"code":10200,"data":"早"}');
+      expect(await call('test/op')).toEqual({ success: '早' });
+      await new Promise((settle) => setTimeout(settle, 80));
+    } finally {
+      VeBaseRequest.timeLimitMs = before;
+    }
   });
 });
 
@@ -155,23 +213,34 @@ describe('request layer: what goes out', () => {
 });
 
 describe('request layer: forced logout', () => {
+  afterEach(() => registerForcedLogout(() => undefined));
+
   function Page({ name }: { name: string }) {
     return createElement('div', null, name);
   }
 
-  it('10401 deletes the token, leaves the login page as the only route, then calls failure', async () => {
+  it('10401 deletes the token, then runs the registered logout, then calls failure', async () => {
     await VePreferences.setString('authorization', 'stale');
-    const navigator = navigatorKey.current;
-    navigator.setHome(createElement(Page, { name: 'home' }));
-    void navigator.push(createElement(Page, { name: 'detail' }));
+    const seen: string[] = [];
+    registerForcedLogout(() =>
+      seen.push(`logout, token ${String(VeDataManager._getInstance().authorization)}`),
+    );
     fixture.control.override({ path: 'account/telCode', code: 10401, msg: '登录已过期' });
 
     const outcome = await call('account/telCode', 'POST');
+    seen.push('failure');
 
     expect(outcome).toEqual({ failure: new VeError(10401, '登录已过期') });
-    expect(navigator.routeCount).toBe(1);
-    expect(navigator.snapshot()[0].element.type).toHaveProperty('name', 'VeOrLoginPage');
+    expect(seen).toEqual(['logout, token undefined', 'failure']);
     expect(await VePreferences.getString('authorization')).toBeUndefined();
+  });
+
+  it('a logout that raises ends in the network failure', async () => {
+    registerForcedLogout(() => {
+      throw new Error('no navigator');
+    });
+    fixture.control.override({ path: 'account/telCode', code: 10401, msg: '登录已过期' });
+    expect(await call('account/telCode', 'POST')).toEqual({ failure: new VeError(400, '您的网络异常') });
   });
 
   it('a 10401 whose msg is a number is a network failure: the token stays and nobody is logged out', async () => {
@@ -183,18 +252,6 @@ describe('request layer: forced logout', () => {
     expect(await call('account/telCode', 'POST')).toEqual({ failure: new VeError(400, '您的网络异常') });
     expect(await VePreferences.getString('authorization')).toBe('kept');
     expect(navigator.snapshot()[0].element.type).toBe(Page);
-  });
-
-  it('several 10401 replies at once leave one login page', async () => {
-    const navigator = navigatorKey.current;
-    navigator.setHome(createElement(Page, { name: 'home' }));
-    fixture.control.override({ path: 'account/telCode', code: 10401, msg: '登录已过期' });
-    await Promise.all([
-      call('account/telCode', 'POST'),
-      call('account/telCode', 'POST'),
-      call('account/telCode', 'POST'),
-    ]);
-    expect(navigator.routeCount).toBe(1);
   });
 
   it('a login written after the logout started keeps its token', async () => {

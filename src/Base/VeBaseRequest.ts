@@ -1,17 +1,13 @@
 import axios from 'axios';
-import { createElement } from 'react';
 import { VeSettings } from '../platform/VeSettings';
 import { getAppVersion } from '../platform/VeAppInfo';
-import { navigatorKey } from '../platform/VeNavigator';
 import { compressToJpeg } from '../platform/VeImageCompressor';
 import { createStorageClient } from '../platform/VeObjectStorage';
 import { randomUuid } from '../platform/VeUuid';
 import type { VeLocalFile } from '../platform/VeLocalFile';
-import { VeOrLoginPage } from '../Orrisand/Login&Register/Page/VeOrLoginPage';
-import { VeAppType } from './VeAppType';
 import { VeDataManager } from './VeDataManager';
 import { VeError, type VeFailure } from './VeError';
-import { intOf, isJsonObject, parseJsonText, type JsonValue } from './VeJsonReader';
+import { intOf, isJsonObject, parseJsonText, VeReadError, type JsonValue } from './VeJsonReader';
 
 export type VeParamValue = string | number | boolean | null | undefined;
 export type VeParams = Record<string, VeParamValue>;
@@ -27,11 +23,46 @@ export function queryString(params: VeParams): string {
     .join('&');
 }
 
-class VeReplyError extends Error {}
+/** A reply the request road reached: the data of a success, or the failure to report. */
+type VeOutcome = { data: JsonValue | undefined } | { error: VeError } | 'network';
+
+/**
+ * Reports the network failure. A handler that raises while it handles it has
+ * had its last word: the raise is dropped, so no call ever leaves a rejection
+ * behind.
+ */
+export function reportNetworkFailure(failure: VeFailure): void {
+  try {
+    failure(VeError.network());
+  } catch {
+    // Nothing runs after the network failure.
+  }
+}
+
+/**
+ * Runs a handler of a reply; one that raises ends in the network failure, and
+ * whatever it did before it raised stays done.
+ */
+export function runReplyHandler(handle: () => void, failure: VeFailure): void {
+  try {
+    handle();
+  } catch {
+    reportNetworkFailure(failure);
+  }
+}
+
+let forcedLogout: (() => void) | undefined;
+
+/** The app's way to the login page after a forced logout, registered once at start-up. */
+export function registerForcedLogout(show: () => void): void {
+  forcedLogout = show;
+}
 
 /** One server operation: parameters, path and a cancel token. */
 export class VeBaseRequest {
   static baseUrl = VeSettings.serviceBaseUrl;
+  /** How long a call waits for its reply before it ends in the network failure. */
+  static timeLimitMs = 30_000;
 
   constructor(
     readonly params: VeParams,
@@ -48,44 +79,59 @@ export class VeBaseRequest {
   }
 
   private async send(method: 'GET' | 'POST', success: VeRequestSuccess, failure: VeFailure): Promise<void> {
+    const outcome = await this.fetch(method);
+    if (outcome === 'network') reportNetworkFailure(failure);
+    else if ('error' in outcome) runReplyHandler(() => failure(outcome.error), failure);
+    else runReplyHandler(() => success(outcome.data), failure);
+  }
+
+  /** The call and its envelope; every fault on the way is the network failure. */
+  private async fetch(method: 'GET' | 'POST'): Promise<VeOutcome> {
+    // The browser and Android's HTTP wait for ever on a server that took the
+    // connection and never answers; the overlay the call holds up would stay.
+    const limit = new AbortController();
+    const cancel = () => limit.abort();
+    this.cancelToken.signal.addEventListener('abort', cancel);
+    if (this.cancelToken.signal.aborted) cancel();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const token = await VeDataManager._getInstance().getAuthorization();
       const version = await getAppVersion();
       const headers: Record<string, string> = { 'Content-Type': 'application/json', version };
       if (token !== undefined) headers.Authorization = token;
       const query = queryString(this.params);
+      timer = setTimeout(cancel, VeBaseRequest.timeLimitMs);
       const response = await axios.request<string>({
         method,
         url: `${VeBaseRequest.baseUrl}${this.path}${query === '' ? '' : `?${query}`}`,
         headers,
-        signal: this.cancelToken.signal,
+        signal: limit.signal,
         // No body ever goes out; axios would otherwise drop the JSON content type of a call without one.
         transformRequest: [() => null],
         responseType: 'text',
         transformResponse: [(body: string) => body],
       });
       const reply = parseJsonText(response.data);
-      if (!isJsonObject(reply)) throw new VeReplyError('the reply is not an object');
+      if (!isJsonObject(reply)) throw new VeReadError('the reply is not an object');
       const code = readCode(reply.code);
-      if (code === 10200) {
-        success(reply.data);
-        return;
-      }
+      if (code === 10200) return { data: reply.data };
       const msg = reply.msg;
       if (msg !== undefined && msg !== null && typeof msg !== 'string')
-        throw new VeReplyError('"msg" is not text');
+        throw new VeReadError('"msg" is not text');
       if (code === 10401) VeBaseRequest._logout();
-      failure(new VeError(code, msg ?? undefined));
+      return { error: new VeError(code, msg ?? undefined) };
     } catch {
-      // Whatever a handler did before it raised stays done.
-      failure(VeError.network());
+      return 'network';
+    } finally {
+      clearTimeout(timer);
+      this.cancelToken.signal.removeEventListener('abort', cancel);
     }
   }
 
-  /** The forced logout: the token goes, and the login page becomes the only route. */
+  /** The forced logout: the token goes, then the app shows its login page as the only route. */
   static _logout(): void {
     void VeDataManager._getInstance().deleteAuthorization();
-    void navigatorKey.current.pushAndRemoveAll(createElement(VeOrLoginPage, { appType: VeAppType.lumacre }));
+    forcedLogout?.();
   }
 
   /**
@@ -101,10 +147,15 @@ export class VeBaseRequest {
     const storage = VeSettings.objectStorage;
     const urls: Array<{ url: string }> = [];
     let failed = false;
+    // The handlers of an upload are its caller's last word: a raise in them is dropped.
     const fail = () => {
       if (failed) return;
       failed = true;
-      failure(VeError.upload());
+      try {
+        failure(VeError.upload());
+      } catch {
+        // Nothing runs after an upload's failure.
+      }
     };
     if (files.length === 0) {
       success([]);
@@ -126,7 +177,12 @@ export class VeBaseRequest {
             return;
           }
           urls.push({ url: `${storage.publicBaseUrl}${result.key}` });
-          if (urls.length === files.length && !failed) success(urls);
+          if (urls.length !== files.length || failed) return;
+          try {
+            success(urls);
+          } catch {
+            fail();
+          }
         });
         client.upload(storage.bucket, key, file.blob);
       }
@@ -137,6 +193,6 @@ export class VeBaseRequest {
 function readCode(value: JsonValue | undefined): number | undefined {
   if (value === undefined) return undefined;
   const code = intOf(value);
-  if (code === undefined) throw new VeReplyError('"code" is not an integer');
+  if (code === undefined) throw new VeReadError('"code" is not an integer');
   return code;
 }

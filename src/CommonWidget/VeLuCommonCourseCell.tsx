@@ -3,7 +3,7 @@ import type { VeLuCourseGoodsListModel } from '../Lumacre/ShoppingCart/FirstPage
 import { h, screenWidth, sp, useScreenAdapter, w } from '../platform/VeScreenAdapter';
 import { VeLabel } from './VeLabel';
 import { VePadding } from './VePadding';
-import { webAddressOf } from '../Base/VeWebAddress';
+import { webAddressOf } from '../platform/VeWebAddress';
 import sceneBadge from '../assetss/images/common_course_scene.png';
 
 const LEVEL_COLOR = '#deb67f';

@@ -1,6 +1,7 @@
 // The full-screen picture viewer: swipe, pinch to zoom and drag through the
 // opener's pictures, save the shown one to the photo gallery or delete it.
-import { useEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { useState, type CSSProperties, type RefObject } from 'react';
+import { useObjectUrls } from './useObjectUrls';
 import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
 import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
 import { useRoute } from '../platform/VeNavigator';
@@ -25,17 +26,6 @@ export interface VeLuImageShowPageProps {
 
 const STATUS_BAR = SAFE_TOP;
 const ABOVE_VIEWER = 1001;
-
-/** Object addresses of the files, released when the page goes. */
-function useObjectUrls(files: readonly VeLocalFile[]): string[] | undefined {
-  const [urls, setUrls] = useState<string[]>();
-  useEffect(() => {
-    const made = files.map((file) => URL.createObjectURL(file.blob));
-    setUrls(made);
-    return () => made.forEach((url) => URL.revokeObjectURL(url));
-  }, [files]);
-  return urls;
-}
 
 export function VeLuImageShowPage({
   images,

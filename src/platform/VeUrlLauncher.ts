@@ -6,7 +6,7 @@
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { VeSettings } from './VeSettings';
-import { isWebAddress } from '../Base/VeWebAddress';
+import { isWebAddress } from './VeWebAddress';
 
 export interface VeUrlLauncher {
   canLaunch(url: string): Promise<boolean>;

@@ -3,7 +3,7 @@
 // itself, but never the app's own page; media wait for a user action, the
 // browser's default.
 import { useRef } from 'react';
-import { isWebAddress } from '../Base/VeWebAddress';
+import { isWebAddress } from './VeWebAddress';
 
 export interface VeWebViewController {
   /** The loaded document's title; rejects when the document cannot be read (another origin). */

@@ -1,4 +1,5 @@
 // The user's orders: a commit adds an unpaid one, only Alipay's notify pays it.
+import type { FixtureAddress } from '../FixtureStore';
 
 export interface FixtureOrderLine {
   goodsSpecsId: number;
@@ -25,6 +26,29 @@ export interface FixtureOrder {
   payTime: string | undefined;
   /** When an unpaid order closes, in ms since the epoch. */
   expiresAt: number;
+  /** The delivery address as it was when ordered; absent: the book's entry of `addressId`. */
+  address?: FixtureAddress;
+  /** How the goods travel; absent: worked out from the status, null: the service sends none. */
+  shipment?: FixtureShipment | null;
+}
+
+export interface FixtureTrackEntry {
+  status: string;
+  /** "2026-12-20 09:12:00" */
+  time: string;
+}
+
+export interface FixtureShipment {
+  /** 0 nothing to track (tickets only), 1 sent by express. */
+  type: number;
+  /** The state shown on the order. */
+  status: string;
+  number: string;
+  expName: string;
+  expPhone: string;
+  deliveryStatusDesc: string;
+  /** Oldest first. */
+  entries: FixtureTrackEntry[];
 }
 
 /** How long an unpaid order waits for its payment. */

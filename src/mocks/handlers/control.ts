@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { fixture } from '../fixture';
 import type { FixtureOverride } from '../FixtureControl';
+import { setSecondsLeft } from './courseOrder/orders';
 
 export const CONTROL_PREFIX = '__fixture';
 
@@ -21,5 +22,15 @@ export const controlHandlers = [
   http.delete(`*/${CONTROL_PREFIX}/log`, () => {
     fixture.control.log.length = 0;
     return HttpResponse.json({ ok: true });
+  }),
+  // The seconds an unpaid order has left to be paid; 0 runs its time out.
+  http.post(`*/${CONTROL_PREFIX}/orderSecondsLeft`, async ({ request }) => {
+    const body: unknown = await request.json();
+    const { courseOrderNo, seconds } = (body ?? {}) as { courseOrderNo?: unknown; seconds?: unknown };
+    const found =
+      typeof courseOrderNo === 'string' &&
+      typeof seconds === 'number' &&
+      setSecondsLeft(fixture.store.users, courseOrderNo, seconds);
+    return HttpResponse.json({ ok: found }, { status: found ? 200 : 404 });
   }),
 ];

@@ -179,6 +179,21 @@ function teacherPicture(teacherId: number): string | undefined {
   );
 }
 
+/** The invite poster's picture, 750 × 1334. */
+function posterPicture(): string {
+  return svg(
+    750,
+    1334,
+    gradient('g', ['#b5824a', '#f1dcb8']) +
+      `<rect width="750" height="1334" fill="url(#g)"/>` +
+      hills(750, 1334, 0.2) +
+      `<circle cx="375" cy="470" r="210" fill="#fff" opacity="0.2"/>` +
+      `<text x="375" y="540" font-size="200" text-anchor="middle" fill="#fff" font-weight="700">艺</text>` +
+      `<text x="375" y="860" font-size="64" text-anchor="middle" fill="#fff" font-weight="600">与好友同行 共赴艺术之约</text>` +
+      `<text x="375" y="950" font-size="36" text-anchor="middle" fill="#fff">书法 · 国画 · 古筝 · 舞蹈</text>`,
+  );
+}
+
 function picture(name: string): string | undefined {
   const parts = name.split('-');
   const id = Number(parts[1]);
@@ -199,6 +214,8 @@ function picture(name: string): string | undefined {
       return bannerPicture(id);
     case 'teacher':
       return teacherPicture(id);
+    case 'poster':
+      return posterPicture();
     default:
       return undefined;
   }

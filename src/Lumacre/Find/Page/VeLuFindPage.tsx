@@ -10,7 +10,7 @@ import { navigatorKey } from '../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
 import { urlLauncher } from '../../../platform/VeUrlLauncher';
-import { isWebAddress } from '../../../Base/VeWebAddress';
+import { isWebAddress } from '../../../platform/VeWebAddress';
 import type { VeLuCourseGoodsListModel } from '../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 import { TEMBRA_DEEP_LINK, VeLuFindModelManager } from '../Model/VeLuFindModelManager';
 import { VeLuFindHeaderActionCell } from '../View/VeLuFindHeaderActionCell';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../mocks/fixture';
 import { VePreferences } from '../../../platform/VePreferences';
 import { VeBaseRequest } from '../../../Base/VeBaseRequest';
@@ -147,6 +147,33 @@ describe('a login stores the session before it reports success', () => {
       }, resolve),
     );
     expect(failed).toEqual(VeError.network());
+  });
+
+  it('a failure handler that raises on that network failure leaves no rejection behind', async () => {
+    const rejections: unknown[] = [];
+    const listen = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      const calls: string[] = [];
+      manager.login(
+        '13912345678',
+        '123456',
+        () => {
+          calls.push('success');
+          throw new Error('the page could not go on');
+        },
+        (error) => {
+          calls.push(`failure ${error.code}`);
+          throw new Error('the page is gone');
+        },
+      );
+      await vi.waitFor(() => expect(calls).toEqual(['success', 'failure 400']));
+      await new Promise((settle) => setTimeout(settle, 20));
+      expect(calls).toEqual(['success', 'failure 400']);
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
+    expect(rejections).toEqual([]);
   });
 
   it('a refused login keeps the stored token and passes the message on', async () => {

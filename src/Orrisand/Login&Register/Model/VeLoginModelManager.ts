@@ -1,6 +1,11 @@
-import { VeBaseRequest, type VeParams } from '../../../Base/VeBaseRequest';
+import {
+  VeBaseRequest,
+  reportNetworkFailure,
+  runReplyHandler,
+  type VeParams,
+} from '../../../Base/VeBaseRequest';
 import { VeDataManager } from '../../../Base/VeDataManager';
-import { VeError, type VeFailure } from '../../../Base/VeError';
+import type { VeFailure } from '../../../Base/VeError';
 import { boolOf, objectOf, requireText, textOf, type JsonValue } from '../../../Base/VeJsonReader';
 
 /** Whether the account already has a referrer; absent when the reply did not say. */
@@ -62,14 +67,14 @@ function storeSession(data: JsonValue | undefined, success: VeLoginSuccess, fail
   const manager = VeDataManager._getInstance();
   if (token === undefined) {
     void manager.deleteAuthorization().then(
-      () => failure(VeError.network()),
-      () => failure(VeError.network()),
+      () => reportNetworkFailure(failure),
+      () => reportNetworkFailure(failure),
     );
     return;
   }
-  // As in the request layer, an error inside the caller's success handler ends in the network failure.
-  manager
-    .setAuthorization(token)
-    .then(() => success(isBindReferId))
-    .catch(() => failure(VeError.network()));
+  // The request layer's rule: a success handler that raises ends in the network failure, and a raise there is dropped.
+  void manager.setAuthorization(token).then(
+    () => runReplyHandler(() => success(isBindReferId), failure),
+    () => reportNetworkFailure(failure),
+  );
 }

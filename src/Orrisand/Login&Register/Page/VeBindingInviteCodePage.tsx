@@ -9,7 +9,7 @@ import { VeLuQRCodeType } from '../../../Lumacre/scanQRCode/Model/VeLuQRCodeType
 import { VeLuScanQRCodePage } from '../../../Lumacre/scanQRCode/Page/VeLuScanQRCodePage';
 import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
 import { navigatorKey, useRoute } from '../../../platform/VeNavigator';
-import { VePermissions } from '../../../platform/VePermissions';
+import { cameraMayOpen } from '../../../platform/VeCameraPermission';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
 import { VeLoginModelManager } from '../Model/VeLoginModelManager';
@@ -58,12 +58,7 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
   };
 
   const scanPhoto = async () => {
-    const status = await VePermissions.status('camera');
-    // Until the camera is allowed, a tap only asks; granted, limited or refused for good, the scanner opens.
-    if (status === 'denied' || status === 'restricted' || status === 'notDetermined') {
-      await VePermissions.request('camera');
-      return;
-    }
+    if (!(await cameraMayOpen())) return;
     void navigatorKey.current.push(
       <VeLuScanQRCodePage
         scanCallBack={(kind, value) => {

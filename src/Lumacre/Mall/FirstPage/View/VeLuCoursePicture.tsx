@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { webAddressOf } from '../../../../Base/VeWebAddress';
+import { webAddressOf } from '../../../../platform/VeWebAddress';
 
 export interface VeLuCoursePictureProps {
   url: string | undefined;

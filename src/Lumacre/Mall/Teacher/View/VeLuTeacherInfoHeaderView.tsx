@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import teacherBackground from '../../../../assetss/images/lu_teacher_bg.svg';
 import { screenWidth, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import type { VeLuDetailTeacherInfoModel } from '../Model/VeLuDetailTeacherInfoModel';
-import { webAddressOf } from '../../../../Base/VeWebAddress';
+import { webAddressOf } from '../../../../platform/VeWebAddress';
 import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 
 /** The bar's height over the header. */

@@ -6,9 +6,7 @@ export class VeLuCartCourseModel extends recordClass(
   {
     shopCartId: field.int(),
     courseName: field.text(),
-    courseGoodsSpecsList: field.recordList<VeLuCartSessionModel>(VeLuCartSessionModel, {
-      skipNonObjects: true,
-    }),
+    courseGoodsSpecsList: field.recordList(VeLuCartSessionModel, { skipNonObjects: true }),
     psType: field.text(),
     goodsId: field.int(),
   },
