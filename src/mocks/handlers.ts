@@ -4,6 +4,7 @@ import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
 import { feedbackHandlers } from './handlers/feedback';
+import { inviteProfitHandlers } from './handlers/inviteProfit';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
@@ -20,6 +21,7 @@ export const handlers = [
   ...userInviteHandlers,
   ...openHandlers,
   ...feedbackHandlers,
+  ...inviteProfitHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,

@@ -1,6 +1,7 @@
 // "courseGoods/": one module per group of operations, so the catalogue's
 // pages can grow their operations side by side.
 import { cartHandlers } from './cart';
+import { cartCommitHandlers } from './cartCommit';
 import { detailHandlers } from './detail';
 import { homeHandlers } from './home';
 import { listsHandlers } from './lists';
@@ -14,4 +15,5 @@ export const courseGoodsHandlers = [
   ...regionHandlers,
   ...searchHandlers,
   ...cartHandlers,
+  ...cartCommitHandlers,
 ];
