@@ -4,7 +4,7 @@ import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
 import { feedbackHandlers } from './handlers/feedback';
-import { inviteProfitHandlers } from './handlers/inviteProfit';
+import { friendHandlers } from './handlers/friend';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
@@ -21,7 +21,7 @@ export const handlers = [
   ...userInviteHandlers,
   ...openHandlers,
   ...feedbackHandlers,
-  ...inviteProfitHandlers,
+  ...friendHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
