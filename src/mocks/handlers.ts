@@ -12,6 +12,8 @@ import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
 import { userAddressHandlers } from './handlers/userAddress';
 import { userInviteHandlers } from './handlers/userInvite';
+import { userRebateHandlers } from './handlers/userRebate';
+import { walletHandlers } from './handlers/wallet';
 import { veloaSysMessageHandlers } from './handlers/veloaSysMessage';
 
 /** Every operation of the fixture service, one module per path prefix. */
@@ -29,6 +31,8 @@ export const handlers = [
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
+  ...walletHandlers,
+  ...userRebateHandlers,
   ...appVersionHandlers,
   ...veloaSysMessageHandlers,
 ];
