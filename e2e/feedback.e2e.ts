@@ -121,8 +121,8 @@ test.describe('feedback', () => {
     await openFeedback(page);
     await page.evaluate(async () => {
       const { permissionsDouble } = (await import(
-        '/src/platform/VePermissions.ts' as string
-      )) as typeof import('../src/platform/VePermissions');
+        '/src/platform/standIns/VePermissionsDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VePermissionsDouble');
       permissionsDouble.script('camera', 'denied', 'granted');
       permissionsDouble.requests.length = 0;
     });
@@ -133,8 +133,8 @@ test.describe('feedback', () => {
     await expect(page.getByRole('button', { name: '拍摄' })).toHaveCount(0);
     const asked = await page.evaluate(async () => {
       const { permissionsDouble } = (await import(
-        '/src/platform/VePermissions.ts' as string
-      )) as typeof import('../src/platform/VePermissions');
+        '/src/platform/standIns/VePermissionsDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VePermissionsDouble');
       return [...permissionsDouble.requests];
     });
     expect(asked).toEqual(['camera']);
