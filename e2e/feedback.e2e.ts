@@ -25,7 +25,10 @@ async function addPicture(page: Page, name: string): Promise<void> {
 
 async function storage(page: Page, script: string): Promise<void> {
   await page.evaluate(async (body) => {
-    const module = (await import('/src/platform/VeObjectStorage.ts' as string)) as Record<string, unknown>;
+    const module = (await import('/src/platform/standIns/VeObjectStorageDouble.ts' as string)) as Record<
+      string,
+      unknown
+    >;
     new Function('double', body)(module.objectStorageDouble);
   }, script);
 }
