@@ -9,7 +9,10 @@ import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userAddressHandlers } from './handlers/userAddress';
 import { userInviteHandlers } from './handlers/userInvite';
+import { userRebateHandlers } from './handlers/userRebate';
+import { walletHandlers } from './handlers/wallet';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -18,6 +21,7 @@ export const handlers = [
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
   ...teacherHandlers,
+  ...userAddressHandlers,
   ...userInviteHandlers,
   ...openHandlers,
   ...feedbackHandlers,
@@ -25,4 +29,6 @@ export const handlers = [
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
+  ...walletHandlers,
+  ...userRebateHandlers,
 ];

@@ -7,13 +7,14 @@ import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
+import { goodsEntryOf } from '../../../ShoppingCart/SureOrder/Model/VeLuGoodsList';
 import { VeLuSureOrderPage } from '../../../ShoppingCart/SureOrder/Page/VeLuSureOrderPage';
 import type { VeLuDetailGoodsModel } from '../Model/VeLuDetailGoodsModel';
 import { VeLuDetailGoodsModelManager } from '../Model/VeLuDetailGoodsModelManager';
 import type { VeLuDetailGoodsSessionModel } from '../Model/VeLuDetailGoodsSessionModel';
 import { VeLuDetailGoodsBaseInfoCell } from '../View/VeLuDetailGoodsBaseInfoCell';
 import { VeLuDetailGoodsBottomView } from '../View/VeLuDetailGoodsBottomView';
-import { VeLuDetailGoodsChoiceSessionActionSheet } from '../View/VeLuDetailGoodsChoiceSessionActionSheet';
+import { showDetailGoodsChoiceSessionActionSheet } from '../View/VeLuDetailGoodsChoiceSessionActionSheet';
 import { VeLuDetailGoodsHeaderView } from '../View/VeLuDetailGoodsHeaderView';
 import { VeLuDetailGoodsImageCell } from '../View/VeLuDetailGoodsImageCell';
 import { VeLuDetailGoodsNavBar } from '../View/VeLuDetailGoodsNavBar';
@@ -114,22 +115,19 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       showToast(NO_SESSION);
       return;
     }
-    const buyInfoList = [{ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 }];
+    const buyInfoList = [goodsEntryOf({ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 })];
     pushLatch.run(() => void navigatorKey.current.push(<VeLuSureOrderPage buyInfoList={buyInfoList} />));
   };
 
   const openSessionSheet = () => pushLatch.run(() => void showSessionSheet());
 
   const showSessionSheet = async () => {
-    const value = await navigatorKey.current.push<string>(
-      <VeLuDetailGoodsChoiceSessionActionSheet
-        courseSpecsList={detailModel?.courseSpecsList}
-        selectedGoodsSpecsId={chosen.current?.goodsSpecsId}
-        didClickItemCallBack={choose}
-        didClickAddCartCallBack={joinCart}
-      />,
-      { overlay: true },
-    );
+    const value = await showDetailGoodsChoiceSessionActionSheet({
+      courseSpecsList: detailModel?.courseSpecsList,
+      selectedGoodsSpecsId: chosen.current?.goodsSpecsId,
+      didClickItemCallBack: choose,
+      didClickAddCartCallBack: joinCart,
+    });
     if (value !== undefined) buyNow();
   };
 
