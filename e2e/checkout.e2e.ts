@@ -35,8 +35,8 @@ const row = (page: Page, name: string) => confirmation(page).getByRole('button',
 async function scriptAlipay(page: Page, result: VeAlipayResult): Promise<void> {
   await page.evaluate(async (next) => {
     const { alipayDouble } = (await import(
-      '/src/platform/VeAlipay.ts' as string
-    )) as typeof import('../src/platform/VeAlipay');
+      '/src/platform/standIns/VeAlipayDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeAlipayDouble');
     alipayDouble.nextResult = next;
   }, result);
 }
