@@ -20,7 +20,7 @@ const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patt
 const notTests = ['**/*.test.{ts,tsx}', 'src/testSetup.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -225,13 +225,14 @@ test.describe('logging in through Alipay', () => {
   }) => {
     await openLoginPage(page);
     await scriptAlipay(page, { result: authorised('nomobile-01') });
-    // Two taps in one go: both logins answer 11000, one binding page opens.
+    // Two taps in one go: the second is ignored while the first runs, so one login and one binding page.
     await page.getByRole('button', { name: '支付宝登录' }).evaluate((glyph: HTMLElement) => {
       glyph.click();
       glyph.click();
     });
     await expect(page.getByText('绑定登录手机号')).toBeVisible();
-    await expect.poll(async () => (await fixtureControl.log('account/bindAliPayAccount')).length).toBe(2);
+    await expect.poll(async () => (await fixtureControl.log('account/bindAliPayAccount')).length).toBe(1);
+    expect(await fixtureControl.log('account/aliPayLoginGetAuthInfo')).toHaveLength(1);
     expect(await routeCount(page)).toBe(2);
     const [first] = await fixtureControl.log('account/bindAliPayAccount');
     expect(first.query).toEqual([['authCode', 'nomobile-01']]);

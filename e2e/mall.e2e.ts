@@ -118,10 +118,14 @@ for (const size of SIZES) {
       ]);
       await expect(page.getByText(second.beginTime)).toBeVisible();
 
+      // What the confirmation shows of it is the checkout journey's.
       await page.getByRole('button', { name: '立即购买' }).click();
-      await expect(page.getByTestId('buy-info-list')).toHaveText(
+      await expect(page.getByText('确认订单')).toBeVisible();
+      const confirms = await fixtureControl.log('courseGoods/shopCartCommit');
+      expect(confirms.at(-1)?.query[0]).toEqual([
+        'goodsSpecsParam',
         JSON.stringify([{ goodsSpecsId: second.goodsSpecsId, goodsNum: 1 }]),
-      );
+      ]);
     });
 
     test('a failed detail load keeps the back arrow', async ({ page }) => {

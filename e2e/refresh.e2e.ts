@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { test, expect } from './support';
+import { test, expect, routesSettled } from './support';
 
 declare global {
   interface Window {
@@ -84,6 +84,7 @@ async function openListPage(page: Page, count: number): Promise<void> {
     void navigatorKey.current.push(h(ListPage));
   }, count);
   await expect(page.getByText('课程列表')).toBeVisible();
+  await routesSettled(page);
 }
 
 async function touchDrag(cdp: CDPSession, fromY: number, toY: number, steps = 12): Promise<void> {

@@ -96,6 +96,11 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** Waits until no page is sliding: while one slides, taps and touches reach no page. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.locator('.ve-navigator-blocker')).toHaveCount(0);
+}
+
 /**
  * Pushes a page of the app through the dev server's module graph and the
  * navigator, as a tap would that no built screen offers yet.
@@ -123,4 +128,25 @@ export async function pushPage(
     },
     { modulePath, exportName, props },
   );
+  await routesSettled(page);
+}
+
+/** A one-finger drag through the browser's touch input, in `steps` moves about a frame apart. */
+export async function touchDrag(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -7,7 +7,7 @@ import { randomUuid } from '../platform/VeUuid';
 import type { VeLocalFile } from '../platform/VeLocalFile';
 import { VeDataManager } from './VeDataManager';
 import { VeError, type VeFailure } from './VeError';
-import { intOf, isJsonObject, parseJsonText, type JsonValue } from './VeJsonReader';
+import { intOf, isJsonObject, parseJsonText, VeReadError, type JsonValue } from './VeJsonReader';
 
 export type VeParamValue = string | number | boolean | null | undefined;
 export type VeParams = Record<string, VeParamValue>;
@@ -22,8 +22,6 @@ export function queryString(params: VeParams): string {
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }
-
-class VeReplyError extends Error {}
 
 /** A reply the request road reached: the data of a success, or the failure to report. */
 type VeOutcome = { data: JsonValue | undefined } | { error: VeError } | 'network';
@@ -114,12 +112,12 @@ export class VeBaseRequest {
         transformResponse: [(body: string) => body],
       });
       const reply = parseJsonText(response.data);
-      if (!isJsonObject(reply)) throw new VeReplyError('the reply is not an object');
+      if (!isJsonObject(reply)) throw new VeReadError('the reply is not an object');
       const code = readCode(reply.code);
       if (code === 10200) return { data: reply.data };
       const msg = reply.msg;
       if (msg !== undefined && msg !== null && typeof msg !== 'string')
-        throw new VeReplyError('"msg" is not text');
+        throw new VeReadError('"msg" is not text');
       if (code === 10401) VeBaseRequest._logout();
       return { error: new VeError(code, msg ?? undefined) };
     } catch {
@@ -195,6 +193,6 @@ export class VeBaseRequest {
 function readCode(value: JsonValue | undefined): number | undefined {
   if (value === undefined) return undefined;
   const code = intOf(value);
-  if (code === undefined) throw new VeReplyError('"code" is not an integer');
+  if (code === undefined) throw new VeReadError('"code" is not an integer');
   return code;
 }

@@ -184,8 +184,18 @@ export interface VeRecordMethods {
 
 export type VeRecord<F extends VeFieldTable> = VeFieldValues<F> & VeRecordMethods;
 
+/**
+ * A record class as a nested field's reader. The record's type comes from its
+ * prototype: inferred from the overloaded, `this`-typed `fromJson` it would be
+ * the base record, or undefined, instead of the subclass.
+ */
 interface RecordReader<R> {
-  fromJson(json: JsonObject): R;
+  readonly prototype: R;
+  fromJson(json: JsonObject): unknown;
+}
+
+function readWith<R>(reader: RecordReader<R>, json: JsonObject): R {
+  return reader.fromJson(json) as R;
 }
 
 export interface VeRecordClass<F extends VeFieldTable> {
@@ -213,9 +223,9 @@ function recordListField<R>(reader: RecordReader<R>, options: RecordListOptions)
   return {
     read: (json, key) => {
       const value = json[key];
-      if (!options.skipNonObjects) return readRecordList(json, key, (o) => reader.fromJson(o));
+      if (!options.skipNonObjects) return readRecordList(json, key, (o) => readWith(reader, o));
       if (!Array.isArray(value)) return undefined;
-      return value.filter(isJsonObject).map((o) => reader.fromJson(o));
+      return value.filter(isJsonObject).map((o) => readWith(reader, o));
     },
   };
 }
@@ -237,7 +247,7 @@ export const field = {
   ): VeField<R> => ({
     read: (json, key) => {
       const o = readObject(json, key);
-      return o === undefined ? undefined : reader.fromJson(o);
+      return o === undefined ? undefined : readWith(reader, o);
     },
     write: options.asMap ? (r) => r.toJson() : undefined,
   }),
@@ -251,7 +261,7 @@ export const field = {
   ): VeField<R> => ({
     read: (json, key) => {
       const o = requireObjectOrNull(json[key]);
-      return o === undefined ? undefined : reader.fromJson(o);
+      return o === undefined ? undefined : readWith(reader, o);
     },
     write: options.asMap ? (r) => r.toJson() : undefined,
   }),
@@ -280,6 +290,13 @@ export function recordClass<F extends VeFieldTable>(
 
   class DeclaredRecord {
     static readonly fields = fields;
+
+    // Every field is an own property from the start, as a class field would be:
+    // a record spread over another, or listed by its keys, shows each one.
+    constructor() {
+      const values = this as unknown as Record<string, unknown>;
+      for (const key of keys) values[key] = undefined;
+    }
 
     static fromJson(json: JsonObject | undefined): DeclaredRecord | undefined {
       if (json === undefined) return undefined;

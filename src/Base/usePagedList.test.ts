@@ -114,3 +114,26 @@ describe('a paged list', () => {
     expect(list.onFailure).not.toHaveBeenCalled();
   });
 });
+
+describe('a paged list with a value beside its items', () => {
+  it('replaces the value with every applied reply, and a dropped reply changes neither', () => {
+    const calls: Array<{ pageNo: number; succeed: (items: string[], extra?: string) => void }> = [];
+    const hook = renderHook(() =>
+      usePagedList<string, string>({
+        load: (pageNo, succeed) => calls.push({ pageNo, succeed }),
+        onSettled: () => undefined,
+      }),
+    );
+    act(() => hook.result.current.refresh());
+    act(() => calls[0].succeed(['a1'], 'header of page 1'));
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.refresh());
+    // The load-more started before the second refresh: its reply is dropped.
+    act(() => calls[1].succeed(['b1'], 'stale header'));
+    expect(hook.result.current.items).toEqual(['a1']);
+    expect(hook.result.current.extra).toBe('header of page 1');
+    act(() => calls[2].succeed(['c1']));
+    expect(hook.result.current.items).toEqual(['c1']);
+    expect(hook.result.current.extra).toBeUndefined();
+  });
+});

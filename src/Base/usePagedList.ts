@@ -2,23 +2,26 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { VeError } from './VeError';
 import { useReplyGuard } from './useReplyGuard';
 
-export type VePageLoader<T> = (
+/** `extra` is a value a page's reply carries beside its items (the header of a list). */
+export type VePageLoader<T, V = undefined> = (
   pageNo: number,
-  success: (items: T[]) => void,
+  success: (items: T[], extra?: V) => void,
   failure: (error: VeError) => void,
 ) => void;
 
-export interface VePagedListOptions<T> {
+export interface VePagedListOptions<T, V = undefined> {
   /** Loads one page (numbered from 1); read afresh at every load. */
-  load: VePageLoader<T>;
+  load: VePageLoader<T, V>;
   /** Ends the list's refresh and load-more states: called after every reply while the page is there. */
   onSettled: () => void;
   /** A failed load whose reply still counts; the list and the next page stay as they were. */
   onFailure?: (error: VeError) => void;
 }
 
-export interface VePagedList<T> {
+export interface VePagedList<T, V = undefined> {
   items: T[];
+  /** The extra value of the last applied reply: replaced with its items, never by a dropped reply. */
+  extra: V | undefined;
   /** Loads page 1 again; replies of every load started before it are dropped. */
   refresh: () => void;
   /** Loads the next page: the one after the last page that brought items. */
@@ -29,9 +32,9 @@ export interface VePagedList<T> {
  * A list loaded page by page. There is no end of the list: after an empty page
  * the next load-more asks for the same page again.
  */
-export function usePagedList<T>(options: VePagedListOptions<T>): VePagedList<T> {
+export function usePagedList<T, V = undefined>(options: VePagedListOptions<T, V>): VePagedList<T, V> {
   const guard = useReplyGuard();
-  const [items, setItems] = useState<T[]>([]);
+  const [shown, setShown] = useState<{ items: T[]; extra: V | undefined }>({ items: [], extra: undefined });
   const nextPageNo = useRef(1);
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -44,11 +47,14 @@ export function usePagedList<T>(options: VePagedListOptions<T>): VePagedList<T> 
       const ticket = fresh ? guard.begin('list') : guard.join('list');
       latest.current.load(
         pageNo,
-        (received) => {
+        (received, extra) => {
           if (!ticket.isMounted()) return;
           latest.current.onSettled();
           if (!ticket.isCurrent()) return;
-          setItems((shown) => (pageNo === 1 ? received : [...shown, ...received]));
+          setShown((before) => ({
+            items: pageNo === 1 ? received : [...before.items, ...received],
+            extra,
+          }));
           if (received.length > 0) nextPageNo.current = pageNo + 1;
         },
         (error) => {
@@ -68,5 +74,5 @@ export function usePagedList<T>(options: VePagedListOptions<T>): VePagedList<T> 
 
   const loadMore = useCallback(() => loadPage(nextPageNo.current, false), [loadPage]);
 
-  return { items, refresh, loadMore };
+  return { items: shown.items, extra: shown.extra, refresh, loadMore };
 }

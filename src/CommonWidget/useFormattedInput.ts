@@ -20,11 +20,25 @@ function selectionOf(input: HTMLInputElement): TextEditingValue {
   return { text: input.value, selectionStart: input.selectionStart ?? end, selectionEnd: end };
 }
 
+export interface FormattedField {
+  input: FormattedInputProps;
+  /** Puts a text in the field from outside an edit (a shortcut button), cursor at its end. */
+  setText(text: string): void;
+}
+
 export function useFormattedInput(
   formatter: TextInputFormatter,
   initialText: string,
   onTextChange?: (text: string) => void,
 ): FormattedInputProps {
+  return useFormattedField(formatter, initialText, onTextChange).input;
+}
+
+export function useFormattedField(
+  formatter: TextInputFormatter,
+  initialText: string,
+  onTextChange?: (text: string) => void,
+): FormattedField {
   const ref = useRef<HTMLInputElement>(null);
   const [value, setValue] = useState<TextEditingValue>({
     text: initialText,
@@ -42,18 +56,25 @@ export function useFormattedInput(
   }, [value]);
 
   return {
-    ref,
-    value: value.text,
-    onChange: (event) => {
-      const before = current.current;
-      const after = formatter.formatEditUpdate(before, selectionOf(event.currentTarget));
-      current.current = after;
-      setValue(after);
-      if (after.text !== before.text) onTextChange?.(after.text);
+    input: {
+      ref,
+      value: value.text,
+      onChange: (event) => {
+        const before = current.current;
+        const after = formatter.formatEditUpdate(before, selectionOf(event.currentTarget));
+        current.current = after;
+        setValue(after);
+        if (after.text !== before.text) onTextChange?.(after.text);
+      },
+      onSelect: () => {
+        const input = ref.current;
+        if (input !== null && input.value === current.current.text) current.current = selectionOf(input);
+      },
     },
-    onSelect: () => {
-      const input = ref.current;
-      if (input !== null && input.value === current.current.text) current.current = selectionOf(input);
+    setText: (text) => {
+      const next = { text, selectionStart: text.length, selectionEnd: text.length };
+      current.current = next;
+      setValue(next);
     },
   };
 }

@@ -4,10 +4,12 @@ import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
 import { courseOrderHandlers } from './handlers/courseOrder';
 import { feedbackHandlers } from './handlers/feedback';
+import { friendHandlers } from './handlers/friend';
 import { fixtureImageHandlers } from './handlers/fixtureImages';
 import { fixturePageHandlers } from './handlers/fixturePages';
 import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
+import { userAddressHandlers } from './handlers/userAddress';
 import { userInviteHandlers } from './handlers/userInvite';
 
 /** Every operation of the fixture service, one module per path prefix. */
@@ -17,9 +19,11 @@ export const handlers = [
   ...courseGoodsHandlers,
   ...courseOrderHandlers,
   ...teacherHandlers,
+  ...userAddressHandlers,
   ...userInviteHandlers,
   ...openHandlers,
   ...feedbackHandlers,
+  ...friendHandlers,
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,

@@ -3,7 +3,9 @@
 // promise with its result, or with nothing when it was dismissed.
 import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { Popup } from 'antd-mobile';
+import { useKeyboardInset } from './VeKeyboard';
 import { navigatorKey, useRoute } from './VeNavigator';
+import { h, useScreenAdapter } from './VeScreenAdapter';
 
 export interface VeSheetHandle<T> {
   /** Closes the sheet with `result` (nothing: dismissed). Only the first call of an opening counts. */
@@ -13,13 +15,26 @@ export interface VeSheetHandle<T> {
 }
 
 export interface VeBottomSheetOptions {
-  /** The panel's height in px; by default it fits its content, up to the full screen. */
-  height?: number;
+  /**
+   * The panel's height: px, or `standard` for the usual sheet of nine sixteenths
+   * of the screen, which the content fills; by default it fits its content, up to the full screen.
+   */
+  height?: number | 'standard';
+  /** The panel's least height in px. */
+  minHeight?: number;
+  /** The panel's bottom edge rides on the on-screen keyboard (a sheet with a text field). */
+  followKeyboard?: boolean;
   /** Extra style of the white panel. */
   panelStyle?: CSSProperties;
   /** Whether a downward drag closes the sheet (a sheet with its own scrolling list may refuse). */
   dragToClose?: boolean;
 }
+
+/** The usual sheet takes this share of the screen's height. */
+const STANDARD_SHARE = 9 / 16;
+const DESIGN_HEIGHT = 1334;
+/** How fast the panel follows the keyboard, in ms. */
+const KEYBOARD_FOLLOW_MS = 100;
 
 /** A drag further than this share of the panel, or a downward flick, dismisses the sheet. */
 const DISMISS_SHARE = 0.3;
@@ -61,7 +76,9 @@ interface VeBottomSheetProps<T> {
 }
 
 function VeBottomSheet<T>({ content, options }: VeBottomSheetProps<T>) {
+  useScreenAdapter();
   const route = useRoute();
+  const keyboard = useKeyboardInset(options.followKeyboard === true);
   const [visible, setVisible] = useState(true);
   const result = useRef<T | undefined>(undefined);
   const closing = useRef(false);
@@ -84,7 +101,11 @@ function VeBottomSheet<T>({ content, options }: VeBottomSheetProps<T>) {
       getContainer={null}
       onMaskClick={() => sheet.close()}
       afterClose={() => route.pop(result.current)}
-      bodyStyle={{ background: 'transparent' }}
+      bodyStyle={{
+        background: 'transparent',
+        paddingBottom: keyboard,
+        transition: options.followKeyboard === true ? `padding-bottom ${KEYBOARD_FOLLOW_MS}ms` : undefined,
+      }}
     >
       <div
         ref={drag.panel}
@@ -93,8 +114,9 @@ function VeBottomSheet<T>({ content, options }: VeBottomSheetProps<T>) {
         {...drag.handlers}
         style={{
           boxSizing: 'border-box',
-          height: options.height,
-          maxHeight: '100vh',
+          height: options.height === 'standard' ? h(DESIGN_HEIGHT * STANDARD_SHARE) : options.height,
+          minHeight: options.minHeight,
+          maxHeight: `calc(100vh - ${keyboard}px)`,
           overflowY: 'auto',
           paddingBottom: 'var(--ve-safe-bottom, 0px)',
           background: '#ffffff',

@@ -36,7 +36,7 @@ export interface VeSearchDelegate {
  * closed with, or with `undefined` when the system back action closed it.
  */
 export function showVeSearch(delegate: VeSearchDelegate): Promise<string | undefined> {
-  return navigatorKey.current.push<string>(<VeSearchPage delegate={delegate} />);
+  return navigatorKey.current.push<string>(<VeSearchPage delegate={delegate} />, { fade: true });
 }
 
 type VeSearchBody = 'suggestions' | 'results';

@@ -179,6 +179,29 @@ function teacherPicture(teacherId: number): string | undefined {
   );
 }
 
+const AVATAR_TONES: [string, string][] = [
+  ['#cba36e', '#f6e7cf'],
+  ['#6d8fa8', '#d8e6f0'],
+  ['#a46d7e', '#f0d6de'],
+  ['#6f9a7c', '#d9ebdf'],
+  ['#8a7bb0', '#e4def2'],
+  ['#b58a5a', '#f1e2cf'],
+];
+
+/** A round portrait for the people of the fixture (members, friends, invitees): `avatar-<n>`. */
+function avatarPicture(n: number): string | undefined {
+  if (!Number.isInteger(n) || n < 0) return undefined;
+  const tone = AVATAR_TONES[n % AVATAR_TONES.length];
+  return svg(
+    160,
+    160,
+    gradient('g', tone) +
+      `<rect width="160" height="160" fill="url(#g)"/>` +
+      `<circle cx="80" cy="64" r="30" fill="#fff" opacity="0.9"/>` +
+      `<path d="M24 160 Q80 86 136 160 Z" fill="#fff" opacity="0.9"/>`,
+  );
+}
+
 /** The invite poster's picture, 750 × 1334. */
 function posterPicture(): string {
   return svg(
@@ -214,6 +237,8 @@ function picture(name: string): string | undefined {
       return bannerPicture(id);
     case 'teacher':
       return teacherPicture(id);
+    case 'avatar':
+      return avatarPicture(id);
     case 'poster':
       return posterPicture();
     default:

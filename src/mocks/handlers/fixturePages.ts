@@ -30,7 +30,26 @@ article span{display:block;margin:0 10px 10px;color:#f07d64;font-size:15px}
 ).join('')}</main>
 </body></html>`;
 
+const PROFIT_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>会员权益</title>
+<style>
+body{margin:0;font-family:'Noto Sans CJK SC','PingFang SC',sans-serif;background:#f7f3ec;color:#333}
+h1{margin:0;padding:28px 20px 12px;font-size:22px;color:#8a6a3c}
+li{margin:0 20px 12px;padding:14px 16px;background:#fff;border-radius:8px;list-style:none;font-size:15px}
+ul{margin:0;padding:0}
+</style></head><body>
+<h1>推广会员权益</h1>
+<ul><li>直接邀请的学员报名课程，您可获得实付金额 10% 的分享金额</li>
+<li>二级学员报名课程，您可获得实付金额 3% 的分享金额</li>
+<li>分享金额以代金券形式发放，可在下单时抵扣</li></ul>
+</body></html>`;
+
 export const fixturePageHandlers = [
+  http.get('*/fixture-pages/profit.html', () =>
+    HttpResponse.html(PROFIT_PAGE, { headers: { 'Cache-Control': 'no-store' } }),
+  ),
   http.get('*/fixture-pages/orrisand.html', () =>
     HttpResponse.html(SHOP_PAGE, { headers: { 'Cache-Control': 'no-store' } }),
   ),

@@ -1,10 +1,9 @@
 import { VeError, type VeFailure } from '../../../Base/VeError';
+import { VeReadError } from '../../../Base/VeJsonReader';
 import { VeLuQRCodeType } from './VeLuQRCodeType';
 
 const INVITE_MARK = 'isVeloa';
 const INVITE_CODE_TYPE = 1;
-
-class VeQRTextError extends Error {}
 
 function unknownCode(): VeError {
   return new VeError(500, '无法识别的二维码');
@@ -21,7 +20,7 @@ function unreadableCode(): VeError {
  * anywhere makes the text no URI.
  */
 function queryOf(text: string): Map<string, string> {
-  if (/%(?![0-9A-Fa-f]{2})/.test(text)) throw new VeQRTextError('a broken percent-escape');
+  if (/%(?![0-9A-Fa-f]{2})/.test(text)) throw new VeReadError('a broken percent-escape');
   // The fragment starts at the first "#": a "?" after it belongs to the fragment, not to a query.
   const hash = text.indexOf('#');
   const beforeFragment = hash < 0 ? text : text.slice(0, hash);
@@ -43,13 +42,13 @@ function decodeQueryPart(part: string): string {
   try {
     return decodeURIComponent(part.replace(/\+/g, ' '));
   } catch {
-    throw new VeQRTextError('not a decodable query part');
+    throw new VeReadError('not a decodable query part');
   }
 }
 
 /** A whole integer: digits with an optional sign, nothing more (so "1x" is none). */
 function integerValue(text: string): bigint {
-  if (!/^[+-]?\d+$/.test(text)) throw new VeQRTextError('not an integer');
+  if (!/^[+-]?\d+$/.test(text)) throw new VeReadError('not an integer');
   return BigInt(text);
 }
 
@@ -72,7 +71,7 @@ export class VeLuScanQRCodeModelManager {
 }
 
 function readInviteText(text: string | undefined): { kind: VeLuQRCodeType; value: string } | VeError {
-  if (text === undefined || text === '') throw new VeQRTextError('no text');
+  if (text === undefined || text === '') throw new VeReadError('no text');
   if (!text.includes(INVITE_MARK)) return unknownCode();
   const query = queryOf(text);
   const codeType = query.get('codeType');

@@ -1,5 +1,6 @@
 // "courseGoods/": one module per group of operations, so the catalogue's
 // pages can grow their operations side by side.
+import { cartCommitHandlers } from './cartCommit';
 import { detailHandlers } from './detail';
 import { homeHandlers } from './home';
 import { listsHandlers } from './lists';
@@ -12,4 +13,5 @@ export const courseGoodsHandlers = [
   ...listsHandlers,
   ...regionHandlers,
   ...searchHandlers,
+  ...cartCommitHandlers,
 ];

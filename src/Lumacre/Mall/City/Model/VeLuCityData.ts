@@ -2,16 +2,19 @@
 // the first letter of each name's Pinyin, sorted and headed by the panel of
 // recent and hot cities.
 import assetUrl from '../../../../assetss/data/china.json?url';
-import { isJsonObject, parseJsonText, textOf, type JsonValue } from '../../../../Base/VeJsonReader';
+import {
+  isJsonObject,
+  parseJsonText,
+  textOf,
+  VeReadError,
+  type JsonValue,
+} from '../../../../Base/VeJsonReader';
 import { CityModel, FAVORITE_TAG } from './CityModel';
 
 /** The Pinyin initials of a name, without tones ("重庆" → "c q"). */
 export type VeFirstLetters = (name: string) => string;
 
 const MUNICIPALITIES = new Set(['北京', '上海', '重庆', '天津']);
-
-/** A region asset that is not the expected JSON. */
-export class VeCityAssetError extends Error {}
 
 /** "广州市,440100" → name "广州市", id "440100"; a text without a comma is both. */
 function splitName(value: JsonValue | undefined): CityModel {
@@ -22,7 +25,7 @@ function splitName(value: JsonValue | undefined): CityModel {
 
 /** The cities of the region asset in asset order: a municipality stands for itself, any other province for its cities. */
 export function citiesOfAsset(asset: JsonValue): CityModel[] {
-  if (!Array.isArray(asset)) throw new VeCityAssetError('the region asset is not a list');
+  if (!Array.isArray(asset)) throw new VeReadError('the region asset is not a list');
   const list: CityModel[] = [];
   for (const province of asset) {
     if (!isJsonObject(province)) continue;
@@ -85,7 +88,7 @@ export function searchCities(list: readonly CityModel[], query: string): CityMod
 
 async function readAsset(): Promise<string> {
   const response = await fetch(new URL(assetUrl, window.location.href));
-  if (!response.ok) throw new VeCityAssetError(`the region asset answered ${response.status}`);
+  if (!response.ok) throw new VeReadError(`the region asset answered ${response.status}`);
   return response.text();
 }
 

@@ -1,23 +1,18 @@
 import { VeBaseRequest } from '../../../../Base/VeBaseRequest';
 import type { VeFailure } from '../../../../Base/VeError';
-import { isJsonObject, requireObject, type JsonValue } from '../../../../Base/VeJsonReader';
+import { requireObject, requireRecordList } from '../../../../Base/VeJsonReader';
 import { changeLocation } from './VeLuLocationRequests';
 import { CityModel } from './CityModel';
-
-/** A list of cities, read strictly: anything but a list of city objects fails the reply. */
-function requireCityList(value: JsonValue | undefined): CityModel[] {
-  if (!Array.isArray(value)) throw new TypeError('not a list of cities');
-  return value.filter((item) => item !== null).map((item) => CityModel.fromJson(requireObject(item)));
-}
 
 /** The region operations of the city pages. */
 export class VeLuCityModelManager {
   /** The service's hot cities and the user's recent regions, in that order. */
   getHotCity(success: (hotList: CityModel[], historyList: CityModel[]) => void, failure: VeFailure): void {
     new VeBaseRequest({}, 'courseGoods/hotCity').getNetRequest((data) => {
-      if (!isJsonObject(data)) throw new TypeError('the hot cities are not an object');
-      const historyList = requireCityList(data.regionHistory);
-      const hotList = requireCityList(data.hotCity);
+      // Read strictly: anything but lists of city objects fails the reply.
+      const reply = requireObject(data);
+      const historyList = requireRecordList(reply.regionHistory, (o) => CityModel.fromJson(o));
+      const hotList = requireRecordList(reply.hotCity, (o) => CityModel.fromJson(o));
       success(hotList, historyList);
     }, failure);
   }

@@ -5,7 +5,8 @@ import { VeError } from '../../../../Base/VeError';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../../platform/VeToast';
+import { useSendLatch } from '../../../../platform/useSendLatch';
 import { VeLuSureOrderPage } from '../../../ShoppingCart/SureOrder/Page/VeLuSureOrderPage';
 import type { VeLuDetailGoodsModel } from '../Model/VeLuDetailGoodsModel';
 import { VeLuDetailGoodsModelManager } from '../Model/VeLuDetailGoodsModelManager';
@@ -41,6 +42,10 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
   // The sheet's closing value arrives after its chip taps: buy-now must see the latest choice.
   const chosen = useRef<VeLuDetailGoodsSessionModel | undefined>(undefined);
   const [expanded, setExpanded] = useState(true);
+  const loading = usePageLoading();
+  // A second quick tap would put a second ticket in the cart, or open a second page.
+  const cartLatch = useSendLatch();
+  const pushLatch = useSendLatch();
 
   const choose = (session: VeLuDetailGoodsSessionModel | undefined) => {
     chosen.current = session;
@@ -49,12 +54,12 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
 
   useEffect(() => {
     const ticket = guard.begin('detail');
-    showLoading();
+    loading.show();
     modelManager.getDetailInfo(
       goodsId,
       (model) => {
         if (!ticket.isMounted()) return;
-        dismissLoading();
+        loading.dismiss();
         if (!ticket.isCurrent()) return;
         if (model === undefined) {
           showToast(VeError.network().msg);
@@ -66,12 +71,11 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       },
       (error) => {
         if (!ticket.isMounted()) return;
-        dismissLoading();
+        loading.dismiss();
         if (ticket.isCurrent()) showToast(error.msg);
       },
     );
-    return dismissLoading;
-  }, [guard, modelManager, goodsId]);
+  }, [guard, modelManager, goodsId, loading]);
 
   const joinCart = () => {
     const session = chosen.current;
@@ -79,20 +83,28 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       showToast(NO_SESSION);
       return;
     }
-    const ticket = guard.join('cart');
-    showLoading();
-    modelManager.joinCart(
-      session.goodsSpecsId,
-      () => {
-        if (!ticket.isMounted()) return;
-        dismissLoading();
-        showToast('加入购物车成功');
-      },
-      (error) => {
-        if (!ticket.isMounted()) return;
-        dismissLoading();
-        showToast(error.msg);
-      },
+    const goodsSpecsId = session.goodsSpecsId;
+    cartLatch.run(
+      () =>
+        new Promise<void>((settled) => {
+          const ticket = guard.join('cart');
+          loading.show();
+          modelManager.joinCart(
+            goodsSpecsId,
+            () => {
+              settled();
+              if (!ticket.isMounted()) return;
+              loading.dismiss();
+              showToast('加入购物车成功');
+            },
+            (error) => {
+              settled();
+              if (!ticket.isMounted()) return;
+              loading.dismiss();
+              showToast(error.msg);
+            },
+          );
+        }),
     );
   };
 
@@ -102,12 +114,13 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       showToast(NO_SESSION);
       return;
     }
-    void navigatorKey.current.push(
-      <VeLuSureOrderPage buyInfoList={[{ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 }]} />,
-    );
+    const buyInfoList = [{ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 }];
+    pushLatch.run(() => void navigatorKey.current.push(<VeLuSureOrderPage buyInfoList={buyInfoList} />));
   };
 
-  const openSessionSheet = async () => {
+  const openSessionSheet = () => pushLatch.run(() => void showSessionSheet());
+
+  const showSessionSheet = async () => {
     const value = await navigatorKey.current.push<string>(
       <VeLuDetailGoodsChoiceSessionActionSheet
         courseSpecsList={detailModel?.courseSpecsList}
@@ -123,7 +136,7 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
   const openTeacherPage = () => {
     const teacherId = detailModel?.teacherId;
     if (teacherId !== undefined) {
-      void navigatorKey.current.push(<VeLuTeacherInfoPage teacherId={teacherId} />);
+      pushLatch.run(() => void navigatorKey.current.push(<VeLuTeacherInfoPage teacherId={teacherId} />));
     }
   };
 

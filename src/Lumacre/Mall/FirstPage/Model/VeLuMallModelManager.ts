@@ -1,11 +1,9 @@
 import { VeBaseRequest } from '../../../../Base/VeBaseRequest';
 import type { VeFailure } from '../../../../Base/VeError';
 import {
-  isJsonObject,
   requireObject,
+  requireRecordList,
   requireTextOrNull,
-  VeReadError,
-  type JsonObject,
   type JsonValue,
 } from '../../../../Base/VeJsonReader';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
@@ -26,24 +24,12 @@ import { VeLuBannerModel } from './VeLuBannerModel';
 import { VeLuMallModel } from './VeLuMallModel';
 import { VeLuMallSectionModel } from './VeLuMallSectionModel';
 
-/** The home reply's two lists must be lists of objects; null entries carry nothing and are left out. */
-function requireObjectList(value: JsonValue | undefined, key: string): JsonObject[] {
-  if (!Array.isArray(value)) throw new VeReadError(`"${key}" is not a list`);
-  return value
-    .filter((item) => item !== null)
-    .map((item) => {
-      if (!isJsonObject(item)) throw new VeReadError(`an entry of "${key}" is not an object`);
-      return item;
-    });
-}
-
 /** Builds the home result from the data object of "courseGoods/homeCourseList". */
 export function mallModelOf(data: JsonValue | undefined): VeLuMallModel {
   const reply = requireObject(data);
-  const mallList = requireObjectList(reply.course, 'course').map((o) => VeLuMallSectionModel.fromJson(o));
-  const bannerList = requireObjectList(reply.homeBanner, 'homeBanner').map((o) =>
-    VeLuBannerModel.fromJson(o),
-  );
+  // Both lists must be lists of objects; null entries carry nothing and are left out.
+  const mallList = requireRecordList(reply.course, (o) => VeLuMallSectionModel.fromJson(o));
+  const bannerList = requireRecordList(reply.homeBanner, (o) => VeLuBannerModel.fromJson(o));
   return new VeLuMallModel(bannerList, mallList, requireTextOrNull(reply, 'defaultCityName'));
 }
 

@@ -1,6 +1,6 @@
 import { VeBaseRequest } from '../../../../Base/VeBaseRequest';
 import type { VeFailure } from '../../../../Base/VeError';
-import { isJsonObject, VeReadError, type JsonValue } from '../../../../Base/VeJsonReader';
+import { requireRecordList, type JsonValue } from '../../../../Base/VeJsonReader';
 import { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 
 const PAGE_SIZE = 10;
@@ -10,13 +10,7 @@ const PAGE_SIZE = 10;
  * carries no course to open and is left out.
  */
 export function courseGoodsListOf(data: JsonValue | undefined): VeLuCourseGoodsListModel[] {
-  if (!Array.isArray(data)) throw new VeReadError('the course list is not a list');
-  return data
-    .filter((item) => item !== null)
-    .map((item) => {
-      if (!isJsonObject(item)) throw new VeReadError('a course of the list is not an object');
-      return VeLuCourseGoodsListModel.fromJson(item);
-    });
+  return requireRecordList(data, (o) => VeLuCourseGoodsListModel.fromJson(o));
 }
 
 /** The more-courses list's one server operation. */

@@ -7,6 +7,7 @@ import {
   listOf,
   readTextList,
   requireObject,
+  requireRecordList,
   VeReadError,
   type JsonValue,
 } from '../../../../Base/VeJsonReader';
@@ -24,21 +25,15 @@ export type VeLuChoiceTypeSuccess = (
 const PAGE_SIZE = 10;
 
 /** A filter list must be an array of objects: the grids need a record for every cell. */
-function requireChoiceList(value: JsonValue | undefined, key: string): VeLuSearchChoiceTypeModel[] {
-  if (!Array.isArray(value)) throw new VeReadError(`"${key}" is not a list`);
-  return value
-    .filter((item) => item !== null)
-    .map((item) => {
-      if (!isJsonObject(item)) throw new VeReadError(`an entry of "${key}" is not an object`);
-      return VeLuSearchChoiceTypeModel.fromJson(item);
-    });
+function requireChoiceList(value: JsonValue | undefined): VeLuSearchChoiceTypeModel[] {
+  return requireRecordList(value, (o) => VeLuSearchChoiceTypeModel.fromJson(o));
 }
 
 export function getChoiceType(success: VeLuChoiceTypeSuccess, failure: VeFailure): void {
   new VeBaseRequest({}, 'courseGoods/courseTagAndType').getNetRequest((data) => {
     const reply = requireObject(data);
-    const courseTypeList = requireChoiceList(reply.courseTypeList, 'courseTypeList');
-    const courseTagList = requireChoiceList(reply.courseTagList, 'courseTagList');
+    const courseTypeList = requireChoiceList(reply.courseTypeList);
+    const courseTagList = requireChoiceList(reply.courseTagList);
     success(
       courseTagList,
       courseTypeList,

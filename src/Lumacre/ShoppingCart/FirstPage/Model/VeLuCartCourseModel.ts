@@ -6,7 +6,9 @@ export class VeLuCartCourseModel extends recordClass(
   {
     shopCartId: field.int(),
     courseName: field.text(),
-    courseGoodsSpecsList: field.recordList(VeLuCartSessionModel, { skipNonObjects: true }),
+    courseGoodsSpecsList: field.recordList<VeLuCartSessionModel>(VeLuCartSessionModel, {
+      skipNonObjects: true,
+    }),
     psType: field.text(),
     goodsId: field.int(),
   },

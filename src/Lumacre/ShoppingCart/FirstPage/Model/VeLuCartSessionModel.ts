@@ -1,19 +1,9 @@
 import { field, recordClass } from '../../../../Base/VeJsonReader';
+import { VeLuDetailGoodsSessionModel } from '../../../Mall/Detail/Model/VeLuDetailGoodsSessionModel';
 
-/** One session of a course, as the cart or an order holds it. */
+/** One session of a course, as the cart or an order holds it: the detail's session and its ticket code. */
 export class VeLuCartSessionModel extends recordClass(
-  {
-    goodsSpecsId: field.int(),
-    goodsNum: field.int(),
-    goodsSessions: field.text(),
-    goodsPrice: field.text(),
-    beginTime: field.text(),
-    endTime: field.text(),
-    detailAddress: field.text(),
-    goodsStatus: field.int(),
-    goodsCoverImage: field.text(),
-    qrCode: field.text(),
-  },
+  { ...VeLuDetailGoodsSessionModel.fields, qrCode: field.text() },
   {
     toJsonKeys: [
       'goodsSpecsId',

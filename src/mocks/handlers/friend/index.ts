@@ -1,0 +1,4 @@
+// "friend/": the member's friends, coupon gifts and the invite binding.
+import { friendsHandlers } from './friends';
+
+export const friendHandlers = [...friendsHandlers];
