@@ -13,7 +13,7 @@ import { VeLuDetailGoodsModelManager } from '../Model/VeLuDetailGoodsModelManage
 import type { VeLuDetailGoodsSessionModel } from '../Model/VeLuDetailGoodsSessionModel';
 import { VeLuDetailGoodsBaseInfoCell } from '../View/VeLuDetailGoodsBaseInfoCell';
 import { VeLuDetailGoodsBottomView } from '../View/VeLuDetailGoodsBottomView';
-import { VeLuDetailGoodsChoiceSessionActionSheet } from '../View/VeLuDetailGoodsChoiceSessionActionSheet';
+import { showDetailGoodsChoiceSessionActionSheet } from '../View/VeLuDetailGoodsChoiceSessionActionSheet';
 import { VeLuDetailGoodsHeaderView } from '../View/VeLuDetailGoodsHeaderView';
 import { VeLuDetailGoodsImageCell } from '../View/VeLuDetailGoodsImageCell';
 import { VeLuDetailGoodsNavBar } from '../View/VeLuDetailGoodsNavBar';
@@ -121,15 +121,12 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
   const openSessionSheet = () => pushLatch.run(() => void showSessionSheet());
 
   const showSessionSheet = async () => {
-    const value = await navigatorKey.current.push<string>(
-      <VeLuDetailGoodsChoiceSessionActionSheet
-        courseSpecsList={detailModel?.courseSpecsList}
-        selectedGoodsSpecsId={chosen.current?.goodsSpecsId}
-        didClickItemCallBack={choose}
-        didClickAddCartCallBack={joinCart}
-      />,
-      { overlay: true },
-    );
+    const value = await showDetailGoodsChoiceSessionActionSheet({
+      courseSpecsList: detailModel?.courseSpecsList,
+      selectedGoodsSpecsId: chosen.current?.goodsSpecsId,
+      didClickItemCallBack: choose,
+      didClickAddCartCallBack: joinCart,
+    });
     if (value !== undefined) buyNow();
   };
 
