@@ -150,3 +150,16 @@ export async function touchDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The Alipay stand-in's answer to every payment from now on (9000 paid, 6001 cancelled, …). */
+export async function alipayWillAnswer(page: Page, resultStatus: number, memo = ''): Promise<void> {
+  await page.evaluate(
+    async ({ resultStatus, memo }) => {
+      const { alipayDouble } = (await import(
+        '/src/platform/VeAlipay.ts' as string
+      )) as typeof import('../src/platform/VeAlipay');
+      alipayDouble.nextResult = { resultStatus, result: '', memo };
+    },
+    { resultStatus, memo },
+  );
+}

@@ -141,12 +141,21 @@ export function requireText(value: JsonValue | undefined): string {
   return value;
 }
 
+export interface RequireRecordListOptions {
+  /** Fail the reply on a null item too, instead of skipping it. */
+  refuseNull?: boolean;
+}
+
 /** A list a reply must hold: only an array; null items are skipped, any other non-object fails the reply. */
-export function requireRecordList<T>(value: JsonValue | undefined, fromJson: (o: JsonObject) => T): T[] {
+export function requireRecordList<T>(
+  value: JsonValue | undefined,
+  fromJson: (o: JsonObject) => T,
+  options: RequireRecordListOptions = {},
+): T[] {
   if (!Array.isArray(value)) throw new VeReadError('not a list');
   const out: T[] = [];
   for (const item of value) {
-    if (item === null) continue;
+    if (item === null && options.refuseNull !== true) continue;
     if (!isJsonObject(item)) throw new VeReadError('a list item is not an object');
     out.push(fromJson(item));
   }

@@ -7,6 +7,7 @@ import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
+import { goodsEntryOf } from '../../../ShoppingCart/SureOrder/Model/VeLuGoodsList';
 import { VeLuSureOrderPage } from '../../../ShoppingCart/SureOrder/Page/VeLuSureOrderPage';
 import type { VeLuDetailGoodsModel } from '../Model/VeLuDetailGoodsModel';
 import { VeLuDetailGoodsModelManager } from '../Model/VeLuDetailGoodsModelManager';
@@ -114,7 +115,7 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       showToast(NO_SESSION);
       return;
     }
-    const buyInfoList = [{ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 }];
+    const buyInfoList = [goodsEntryOf({ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 })];
     pushLatch.run(() => void navigatorKey.current.push(<VeLuSureOrderPage buyInfoList={buyInfoList} />));
   };
 

@@ -9,17 +9,20 @@ import type { VeLuCartSessionModel } from '../../../ShoppingCart/FirstPage/Model
 export interface VeLuDetailOrderCourseSessionCellProps {
   sessionModel: VeLuCartSessionModel;
   didClickQrCodeCallBack: () => void;
+  /** The order lists show the same row without the ticket pill. */
+  showsTicket?: boolean;
 }
 
 /** One bought session; a tap beside the ticket pill is the page's to handle. */
 export function VeLuDetailOrderCourseSessionCell({
   sessionModel,
   didClickQrCodeCallBack,
+  showsTicket = true,
 }: VeLuDetailOrderCourseSessionCellProps): ReactElement {
   useScreenAdapter();
   const { goodsCoverImage, goodsSessions, beginTime, detailAddress, goodsPrice, goodsNum, qrCode } =
     sessionModel;
-  const hasTicket = qrCode !== undefined && qrCode !== '';
+  const hasTicket = showsTicket && qrCode !== undefined && qrCode !== '';
   const openTicket = (event: MouseEvent) => {
     // The row around the pill opens the course: the pill opens only the ticket.
     event.stopPropagation();
