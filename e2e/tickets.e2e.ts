@@ -16,8 +16,8 @@ async function scriptStorage(page: Page, status: VePermissionStatus, answer: VeP
   await page.evaluate(
     async ({ status, answer }) => {
       const { permissionsDouble } = (await import(
-        '/src/platform/VePermissions.ts' as string
-      )) as typeof import('../src/platform/VePermissions');
+        '/src/platform/standIns/VePermissionsDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VePermissionsDouble');
       permissionsDouble.script('storage', status, answer);
     },
     { status, answer },
@@ -27,8 +27,8 @@ async function scriptStorage(page: Page, status: VePermissionStatus, answer: VeP
 async function permissionRequests(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const { permissionsDouble } = (await import(
-      '/src/platform/VePermissions.ts' as string
-    )) as typeof import('../src/platform/VePermissions');
+      '/src/platform/standIns/VePermissionsDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VePermissionsDouble');
     return [...permissionsDouble.requests];
   });
 }
@@ -36,8 +36,8 @@ async function permissionRequests(page: Page): Promise<string[]> {
 async function savedCount(page: Page): Promise<number> {
   return page.evaluate(async () => {
     const { galleryDouble } = (await import(
-      '/src/platform/VeGallery.ts' as string
-    )) as typeof import('../src/platform/VeGallery');
+      '/src/platform/standIns/VeGalleryDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeGalleryDouble');
     return galleryDouble.saved.length;
   });
 }
@@ -48,8 +48,8 @@ async function lastSaved(
 ): Promise<{ width: number; height: number; code: string | null; png: string }> {
   return page.evaluate(async () => {
     const { galleryDouble } = (await import(
-      '/src/platform/VeGallery.ts' as string
-    )) as typeof import('../src/platform/VeGallery');
+      '/src/platform/standIns/VeGalleryDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeGalleryDouble');
     const { createQRScanner } = (await import(
       '/src/platform/VeQRScanner.ts' as string
     )) as typeof import('../src/platform/VeQRScanner');

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { galleryDouble } from '../platform/VeGallery';
+import { galleryDouble } from '../platform/standIns/VeGalleryDouble';
 import { VeLocalFile } from '../platform/VeLocalFile';
-import { permissionsDouble, type VePermissionStatus } from '../platform/VePermissions';
+import type { VePermissionStatus } from '../platform/VePermissions';
+import { permissionsDouble } from '../platform/standIns/VePermissionsDouble';
 import { saveCardPicture } from './saveCardPicture';
 
 beforeEach(() => {
