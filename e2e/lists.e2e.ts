@@ -22,8 +22,8 @@ async function pagesAsked(typeId: string): Promise<string[]> {
 async function launcherDouble(page: Page, appInstalled: boolean): Promise<void> {
   await page.evaluate(async (installed) => {
     const m = (await import(
-      '/src/platform/VeUrlLauncher.ts' as string
-    )) as typeof import('../src/platform/VeUrlLauncher');
+      '/src/platform/standIns/VeUrlLauncherDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeUrlLauncherDouble');
     m.urlLauncherDouble.appInstalled = installed;
     m.urlLauncherDouble.opened.length = 0;
   }, appInstalled);
@@ -32,8 +32,8 @@ async function launcherDouble(page: Page, appInstalled: boolean): Promise<void> 
 async function launched(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const m = (await import(
-      '/src/platform/VeUrlLauncher.ts' as string
-    )) as typeof import('../src/platform/VeUrlLauncher');
+      '/src/platform/standIns/VeUrlLauncherDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeUrlLauncherDouble');
     return [...m.urlLauncherDouble.opened];
   });
 }

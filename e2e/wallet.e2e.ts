@@ -17,8 +17,8 @@ async function alipayAnswers(page: Page, resultStatus: number, memo: string): Pr
   await page.evaluate(
     async ({ resultStatus, memo }) => {
       const { alipayDouble } = (await import(
-        '/src/platform/VeAlipay.ts' as string
-      )) as typeof import('../src/platform/VeAlipay');
+        '/src/platform/standIns/VeAlipayDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VeAlipayDouble');
       alipayDouble.nextResult = { resultStatus, result: resultStatus === 9000 ? 'success=true' : '', memo };
     },
     { resultStatus, memo },
