@@ -254,8 +254,8 @@ test.describe('the about page', () => {
   const opened = (page: Page) =>
     page.evaluate(async () => {
       const { urlLauncherDouble } = (await import(
-        '/src/platform/VeUrlLauncher.ts' as string
-      )) as typeof import('../src/platform/VeUrlLauncher');
+        '/src/platform/standIns/VeUrlLauncherDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VeUrlLauncherDouble');
       return [...urlLauncherDouble.opened];
     });
   const answer = (version: string, packageUrl: string) =>

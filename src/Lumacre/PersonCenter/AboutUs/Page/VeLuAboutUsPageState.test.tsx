@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../../mocks/fixture';
 import { DEMO_TOKEN } from '../../../../mocks/FixtureStore';
 import { navigatorKey, VeNavigator } from '../../../../platform/VeNavigator';
-import { urlLauncherDouble } from '../../../../platform/VeUrlLauncher';
+import { urlLauncherDouble } from '../../../../platform/standIns/VeUrlLauncherDouble';
 import { VeLuAboutUsPage } from './VeLuAboutUsPage';
 import { _downloadNewApk } from './VeLuAboutUsPageState';
 

@@ -4,7 +4,7 @@ import { parseJsonText, requireObject } from '../../../../Base/VeJsonReader';
 import { fixture } from '../../../../mocks/fixture';
 import { DEMO_TOKEN } from '../../../../mocks/FixtureStore';
 import { navigatorKey, VeNavigator } from '../../../../platform/VeNavigator';
-import { scannerDouble } from '../../../../platform/VeQRScanner';
+import { scannerDouble } from '../../../../platform/standIns/VeQRScannerDouble';
 import { VeLuPersonModel } from '../Model/VeLuPersonModel';
 import { VeLuPersonCenterHeaderCell } from '../View/VeLuPersonCenterHeaderCell';
 import { VeLuPersonCenterPage } from './VeLuPersonCenterPage';
