@@ -103,7 +103,7 @@ test.describe('the coupon wallet', () => {
     await page.screenshot({ path: 'e2e-screens/wallet-coupons.png' });
 
     await page.getByRole('button', { name: '购买抵扣券' }).tap();
-    const sheet = page.getByRole('dialog');
+    const sheet = page.getByRole('dialog', { name: '购买抵扣券' });
     const tile = (amount: string) => sheet.getByRole('radio', { name: `¥${amount}` });
     await expect(tile('10.00')).toHaveAttribute('aria-checked', 'true');
     await expect(sheet.getByTestId('buy-num')).toHaveText('1');
@@ -134,7 +134,7 @@ test.describe('the coupon wallet', () => {
     const owned = (await fixtureControl.log(OWNED)).length;
     await page.getByRole('button', { name: '购买抵扣券' }).tap();
     await alipayAnswers(page, 6001, '用户中途取消');
-    await page.getByRole('dialog').getByRole('button', { name: '确认购买' }).tap();
+    await sheet.getByRole('button', { name: '确认购买' }).tap();
     await page.getByRole('button', { name: '确认支付' }).tap();
     await expect(page.getByText('用户中途取消')).toBeVisible();
     await page.waitForTimeout(500);
