@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { eventBus, VeLuDisCountNumEven, type VeSubscription } from '../../../../eventBus/kav_envent_bus';
 import { fixture } from '../../../../mocks/fixture';
 import { DEMO_TOKEN } from '../../../../mocks/FixtureStore';
-import { alipayDouble } from '../../../../platform/VeAlipay';
+import { alipayDouble } from '../../../../platform/standIns/VeAlipayDouble';
 import { navigatorKey, VeNavigator } from '../../../../platform/VeNavigator';
 import { VeLuDiscountCouponPage } from './VeLuDiscountCouponPage';
 
