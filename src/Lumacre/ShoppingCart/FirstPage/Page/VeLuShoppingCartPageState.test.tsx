@@ -163,6 +163,15 @@ describe('the cart page', () => {
     expect(screen.queryByText('刷新中...')).toBeNull();
   });
 
+  it('reloads page 1 too when the confirmation page replaces itself with the order', async () => {
+    await openCart();
+    const user = userEvent.setup();
+    await user.click(within(bar()).getByRole('button', { name: '去结算' }));
+    expect(topPage()?.props).toEqual({ buyInfoList: [] });
+    act(() => void navigatorKey.current.pushReplacement(<div>订单详情</div>));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
+  });
+
   it('the bar follows edit mode one event after the title; deleting nothing sends [] and reloads twice', async () => {
     fillCart();
     await openCart();
