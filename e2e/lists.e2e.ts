@@ -52,8 +52,8 @@ async function footerResting(page: Page): Promise<void> {
 async function launcherDouble(page: Page, appInstalled: boolean): Promise<void> {
   await page.evaluate(async (installed) => {
     const m = (await import(
-      '/src/platform/VeUrlLauncher.ts' as string
-    )) as typeof import('../src/platform/VeUrlLauncher');
+      '/src/platform/standIns/VeUrlLauncherDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeUrlLauncherDouble');
     m.urlLauncherDouble.appInstalled = installed;
     m.urlLauncherDouble.opened.length = 0;
   }, appInstalled);
@@ -62,8 +62,8 @@ async function launcherDouble(page: Page, appInstalled: boolean): Promise<void> 
 async function launched(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const m = (await import(
-      '/src/platform/VeUrlLauncher.ts' as string
-    )) as typeof import('../src/platform/VeUrlLauncher');
+      '/src/platform/standIns/VeUrlLauncherDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeUrlLauncherDouble');
     return [...m.urlLauncherDouble.opened];
   });
 }

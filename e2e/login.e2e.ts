@@ -26,8 +26,8 @@ async function scriptAlipay(
 ): Promise<void> {
   await page.evaluate(async ({ installed, result }) => {
     const { alipayDouble } = (await import(
-      '/src/platform/VeAlipay.ts' as string
-    )) as typeof import('../src/platform/VeAlipay');
+      '/src/platform/standIns/VeAlipayDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeAlipayDouble');
     if (installed !== undefined) alipayDouble.installed = installed;
     if (result !== undefined) alipayDouble.nextResult = result;
   }, script);

@@ -156,8 +156,8 @@ export async function alipayWillAnswer(page: Page, resultStatus: number, memo = 
   await page.evaluate(
     async ({ resultStatus, memo }) => {
       const { alipayDouble } = (await import(
-        '/src/platform/VeAlipay.ts' as string
-      )) as typeof import('../src/platform/VeAlipay');
+        '/src/platform/standIns/VeAlipayDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VeAlipayDouble');
       alipayDouble.nextResult = { resultStatus, result: '', memo };
     },
     { resultStatus, memo },

@@ -1,22 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, initPlatformState } from './MyApp';
-import { VeSettings } from './platform/VeSettings';
 import './index.css';
 
-function main(): void {
+async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) return;
+  // Development only: the shipped app holds no stand-in (its build fails when the settings name one).
+  if (import.meta.env.DEV) (await import('./platform/standIns/installStandIns')).installStandIns(true);
   createRoot(container).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
   void initPlatformState();
-  // Where a stand-in plays the Alipay app, the person trying the app picks its outcome.
-  if (VeSettings.usesStandIn('alipay')) {
-    void import('./platform/VeAlipayStandInSheet').then((m) => m.installAlipayStandInSheet());
-  }
 }
 
-main();
+void main();

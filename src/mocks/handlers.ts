@@ -11,6 +11,8 @@ import { openHandlers } from './handlers/open';
 import { teacherHandlers } from './handlers/teacher';
 import { userAddressHandlers } from './handlers/userAddress';
 import { userInviteHandlers } from './handlers/userInvite';
+import { userRebateHandlers } from './handlers/userRebate';
+import { walletHandlers } from './handlers/wallet';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -27,4 +29,6 @@ export const handlers = [
   ...fixtureImageHandlers,
   ...fixturePageHandlers,
   ...alipayNotifyHandlers,
+  ...walletHandlers,
+  ...userRebateHandlers,
 ];

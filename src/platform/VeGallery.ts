@@ -1,25 +1,7 @@
 // Saving a picture to the phone's photo gallery: on the web, a download of the
-// file. The stand-in (setting "gallery") keeps what it was given, or fails on
-// command.
-import { VeSettings } from './VeSettings';
+// file. A stand-in of development and tests keeps what it was given, or fails
+// on command.
 import type { VeLocalFile } from './VeLocalFile';
-
-export class VeGalleryDouble {
-  failing = false;
-  readonly saved: VeLocalFile[] = [];
-
-  save = async (file: VeLocalFile): Promise<void> => {
-    if (this.failing) throw new Error('the gallery refused the picture');
-    this.saved.push(file);
-  };
-
-  reset(): void {
-    this.failing = false;
-    this.saved.length = 0;
-  }
-}
-
-export const galleryDouble = new VeGalleryDouble();
 
 async function download(file: VeLocalFile): Promise<void> {
   const url = URL.createObjectURL(file.blob);
@@ -37,7 +19,16 @@ async function download(file: VeLocalFile): Promise<void> {
   }
 }
 
+export type VeGallerySave = (file: VeLocalFile) => Promise<void>;
+
+let standIn: VeGallerySave | undefined;
+
+/** The gallery of development and tests, which keeps what it was given; the shipped app installs none. */
+export function installGalleryStandIn(save: VeGallerySave | undefined): void {
+  standIn = save;
+}
+
 /** Saves the picture; rejects when it could not be saved. */
 export function saveToGallery(file: VeLocalFile): Promise<void> {
-  return VeSettings.usesStandIn('gallery') ? galleryDouble.save(file) : download(file);
+  return (standIn ?? download)(file);
 }

@@ -7,7 +7,7 @@ import { courses } from '../../../../mocks/data/catalog';
 import { fixture } from '../../../../mocks/fixture';
 import type { FixtureOverride } from '../../../../mocks/FixtureControl';
 import { DEMO_TOKEN, type FixtureUser } from '../../../../mocks/FixtureStore';
-import { alipayDouble } from '../../../../platform/VeAlipay';
+import { alipayDouble } from '../../../../platform/standIns/VeAlipayDouble';
 import { navigatorKey, VeNavigator } from '../../../../platform/VeNavigator';
 import { VeLuDetailOrderPage } from '../../../PersonCenter/Order/Page/VeLuDetailOrderPage';
 import { VeLuSureOrderPage } from './VeLuSureOrderPage';
