@@ -71,6 +71,16 @@ export async function openLoggedIn(page: Page, token: string = DEMO_TOKEN): Prom
   await page.goto('/');
 }
 
+/**
+ * Takes one expected console error off the journey's problems, failing when it
+ * did not happen: a browser logs every HTTP error status of a request itself.
+ */
+export function expectConsoleError(problems: string[], pattern: RegExp): void {
+  const index = problems.findIndex((problem) => pattern.test(problem));
+  expect(index, `a console error matching ${pattern}`).toBeGreaterThanOrEqual(0);
+  problems.splice(index, 1);
+}
+
 const UNFILLED = /\bundefined\b|\bNaN\b|\[object Object\]/;
 
 export const test = base.extend<{ problems: string[] }>({

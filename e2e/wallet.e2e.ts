@@ -1,5 +1,5 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn, pushPage } from './support';
+import type { Page } from '@playwright/test';
+import { test, expect, alipayWillAnswer, fixtureControl, openLoggedIn, pushPage, touchDrag } from './support';
 
 const WALLET = '/src/Lumacre/PersonCenter/Wallet/Page/VeLuWalletPage.tsx';
 const LOG = 'wallet/cashTicketLog';
@@ -11,30 +11,6 @@ async function openWallet(page: Page): Promise<void> {
   await expect(page.locator('.ve-page').first()).toBeAttached();
   await pushPage(page, WALLET, 'VeLuWalletPage');
   await expect(page.getByText('我的券包')).toBeVisible();
-}
-
-async function alipayAnswers(page: Page, resultStatus: number, memo: string): Promise<void> {
-  await page.evaluate(
-    async ({ resultStatus, memo }) => {
-      const { alipayDouble } = (await import(
-        '/src/platform/standIns/VeAlipayDouble.ts' as string
-      )) as typeof import('../src/platform/standIns/VeAlipayDouble');
-      alipayDouble.nextResult = { resultStatus, result: resultStatus === 9000 ? 'success=true' : '', memo };
-    },
-    { resultStatus, memo },
-  );
-}
-
-async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, number], steps = 10) {
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from[0] + ((to[0] - from[0]) * i) / steps;
-    const y = from[1] + ((to[1] - from[1]) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** The middle of the carousel, where a swipe starts. */
@@ -72,7 +48,6 @@ test.describe('the coupon wallet', () => {
     page,
   }) => {
     await openWallet(page);
-    const cdp = await page.context().newCDPSession(page);
 
     await expect(frontCard(page)).toContainText('35.50');
     await expect(page.getByTestId('wallet-cards').locator('.adm-swiper-slide').nth(1)).toContainText('2');
@@ -95,7 +70,7 @@ test.describe('the coupon wallet', () => {
 
     // A swipe to the discount card switches the page below before the card has settled.
     const [x, y] = await cardsCentre(page);
-    await touchDrag(cdp, [x + 100, y], [x - 120, y]);
+    await touchDrag(page, [x + 100, y], [x - 120, y]);
     await expect(page.getByRole('button', { name: '购买抵扣券' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '交易明细' })).toHaveCount(0);
     await expect(couponRows(page)).toHaveCount(2);
@@ -103,7 +78,7 @@ test.describe('the coupon wallet', () => {
     await page.screenshot({ path: 'e2e-screens/wallet-coupons.png' });
 
     await page.getByRole('button', { name: '购买抵扣券' }).tap();
-    const sheet = page.getByRole('dialog');
+    const sheet = page.getByRole('dialog', { name: '购买抵扣券' });
     const tile = (amount: string) => sheet.getByRole('radio', { name: `¥${amount}` });
     await expect(tile('10.00')).toHaveAttribute('aria-checked', 'true');
     await expect(sheet.getByTestId('buy-num')).toHaveText('1');
@@ -119,7 +94,7 @@ test.describe('the coupon wallet', () => {
     await expect(sheet.getByTestId('buy-amount')).toHaveText('¥30.0');
     await page.screenshot({ path: 'e2e-screens/wallet-purchase-sheet.png' });
 
-    await alipayAnswers(page, 9000, '');
+    await alipayWillAnswer(page, 9000);
     await sheet.getByRole('button', { name: '确认购买' }).tap();
     await expect(page.getByText('选择支付方式')).toBeVisible();
     await expect(page.getByText('购买数量')).toHaveCount(0);
@@ -133,8 +108,8 @@ test.describe('the coupon wallet', () => {
 
     const owned = (await fixtureControl.log(OWNED)).length;
     await page.getByRole('button', { name: '购买抵扣券' }).tap();
-    await alipayAnswers(page, 6001, '用户中途取消');
-    await page.getByRole('dialog').getByRole('button', { name: '确认购买' }).tap();
+    await alipayWillAnswer(page, 6001, '用户中途取消');
+    await sheet.getByRole('button', { name: '确认购买' }).tap();
     await page.getByRole('button', { name: '确认支付' }).tap();
     await expect(page.getByText('用户中途取消')).toBeVisible();
     await page.waitForTimeout(500);
@@ -142,7 +117,7 @@ test.describe('the coupon wallet', () => {
     await expect(couponRows(page)).toHaveCount(5);
 
     await fixtureControl.clearLog();
-    await touchDrag(cdp, [x - 100, y], [x + 120, y]);
+    await touchDrag(page, [x - 100, y], [x + 120, y]);
     await expect(page.getByRole('heading', { name: '交易明细' })).toBeVisible();
     await expect(logRows(page)).toHaveCount(10);
     expect(await pagesAsked()).toEqual(['1']);

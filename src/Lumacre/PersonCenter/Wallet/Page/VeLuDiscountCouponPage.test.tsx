@@ -48,7 +48,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function openPurchaseSheet() {
   await userEvent.click(screen.getByRole('button', { name: '购买抵扣券' }));
-  return within(await screen.findByRole('dialog'));
+  return within(await screen.findByRole('dialog', { name: '购买抵扣券' }));
 }
 
 describe('the owned discount coupons', () => {
@@ -149,7 +149,7 @@ describe('the purchase sheet', () => {
     openCouponPage();
     await userEvent.click(screen.getByRole('button', { name: '购买抵扣券' }));
     expect(await screen.findByText('暂无可购买的抵扣券')).toBeVisible();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '购买抵扣券' })).toBeNull();
     expect(overlay()).toBeNull();
   });
 
@@ -175,7 +175,7 @@ describe('the purchase sheet', () => {
     await userEvent.click(sheet.getByRole('button', { name: '增加' }));
     expect(sheet.getByTestId('buy-num').textContent).toBe('2');
     act(() => navigatorKey.current.systemBack());
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '购买抵扣券' })).toBeNull());
     sheet = await openPurchaseSheet();
     expect(sheet.getByTestId('buy-num').textContent).toBe('1');
     expect(fixture.control.requests(BUY)).toHaveLength(0);

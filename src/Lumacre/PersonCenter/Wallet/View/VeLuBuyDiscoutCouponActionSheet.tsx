@@ -185,7 +185,7 @@ export async function showBuyDiscoutCouponActionSheet(
         didClickSureCallBack={(kind) => sheet.close(kind)}
       />
     ),
-    { followKeyboard: true },
+    { label: '购买抵扣券', followKeyboard: true },
   );
   if (chosen !== undefined) didClickSureCallBack(chosen);
 }
