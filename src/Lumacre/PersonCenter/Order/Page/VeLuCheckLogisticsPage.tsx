@@ -1,7 +1,8 @@
 // An order's express tracking: its sessions, the shipment's number and
 // service phone, and the tracking entries oldest first, the last highlighted.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
+import { useFirstLoad } from '../../../../Base/useFirstLoad';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { useRoute } from '../../../../platform/VeNavigator';
 import { h, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
@@ -34,17 +35,19 @@ export function VeLuCheckLogisticsPage({ orderNo }: VeLuCheckLogisticsPageProps)
     undefined,
   );
 
-  const _getLogisticsInfo = () => {
+  const _getLogisticsInfo = (ended: () => void) => {
     const ticket = guard.begin('express');
     loading.show();
     manager.getLogisticsInfo(
       orderNo,
       (model) => {
+        ended();
         if (!ticket.isCurrent()) return;
         loading.dismiss();
         setOrderLogisticsModel(model);
       },
       (error) => {
+        ended();
         if (!ticket.isCurrent()) return;
         loading.dismiss();
         showToast(error.msg);
@@ -52,7 +55,7 @@ export function VeLuCheckLogisticsPage({ orderNo }: VeLuCheckLogisticsPageProps)
     );
   };
 
-  useEffect(_getLogisticsInfo, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the page opens
+  useFirstLoad(loading, _getLogisticsInfo);
 
   const _getBodyWidget = (model: VeLuOrderLogisticsModel): ReactElement => {
     const courses = model.courseGoodsList ?? [];

@@ -1,9 +1,10 @@
 // One order: its state (countdown, status header or shipping row), address,
 // goods by course, coupons and amount, order data and the actions its status
 // allows.
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
 import { VeDataManager } from '../../../../Base/VeDataManager';
+import { useFirstLoad } from '../../../../Base/useFirstLoad';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { writtenTextOf } from '../../../../Base/VeJsonReader';
 import { showVeAlertView } from '../../../../CommonWidget/VeAlertView';
@@ -77,17 +78,19 @@ export function VeLuDetailOrderPage({ orderNo }: VeLuDetailOrderPageProps): Reac
   const [manager] = useState(() => new VeLuDetailOrderModelManager());
   const [detailOrderModel, setDetailOrderModel] = useState<VeLuDetailOrderModel | undefined>(undefined);
 
-  const _getDetailOrderInfo = () => {
+  const _getDetailOrderInfo = (ended?: () => void) => {
     const ticket = guard.begin('detail');
     loading.show();
     manager.getDeatailOrder(
       orderNo,
       (model) => {
+        ended?.();
         if (!ticket.isCurrent()) return;
         loading.dismiss();
         setDetailOrderModel(model);
       },
       (error) => {
+        ended?.();
         if (!ticket.isCurrent()) return;
         loading.dismiss();
         showToast(error.msg);
@@ -95,7 +98,16 @@ export function VeLuDetailOrderPage({ orderNo }: VeLuDetailOrderPageProps): Reac
     );
   };
 
-  useEffect(_getDetailOrderInfo, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads when the page opens
+  useFirstLoad(loading, _getDetailOrderInfo);
+
+  /**
+   * Reloads and tells the result. The toast goes up after the reload's overlay:
+   * shown before, the overlay would take its place at once and it would never be read.
+   */
+  const reloadWith = (text: string) => {
+    _getDetailOrderInfo();
+    showToast(text);
+  };
 
   /** An action under the overlay; settles when its reply is in. */
   const act = (
@@ -122,17 +134,10 @@ export function VeLuDetailOrderPage({ orderNo }: VeLuDetailOrderPageProps): Reac
       );
     });
 
-  const _cancelOrder = () =>
-    act(manager.cancelOrder.bind(manager), () => {
-      showToast('取消订单成功');
-      _getDetailOrderInfo();
-    });
+  const _cancelOrder = () => act(manager.cancelOrder.bind(manager), () => reloadWith('取消订单成功'));
 
   const _sureGetTicketOrder = () =>
-    act(manager.sureGetTicketOrder.bind(manager), () => {
-      showToast('确认收货成功');
-      _getDetailOrderInfo();
-    });
+    act(manager.sureGetTicketOrder.bind(manager), () => reloadWith('确认收货成功'));
 
   const _deleteOrder = () =>
     act(manager.deleteOrder.bind(manager), () => {
@@ -147,8 +152,7 @@ export function VeLuDetailOrderPage({ orderNo }: VeLuDetailOrderPageProps): Reac
       courseOrderNo,
       () => {
         if (!ticket.isCurrent()) return;
-        showToast('付款成功');
-        _getDetailOrderInfo();
+        reloadWith('付款成功');
       },
       (error) => {
         if (!ticket.isCurrent()) return;
@@ -220,7 +224,7 @@ export function VeLuDetailOrderPage({ orderNo }: VeLuDetailOrderPageProps): Reac
         return (
           <VeLuDetailOrderWaitPayCell
             expireTime={model.expireTime}
-            timeIsOverRefreshUICallBack={_getDetailOrderInfo}
+            timeIsOverRefreshUICallBack={() => _getDetailOrderInfo()}
           />
         );
       if (status === -1 || status === 2 || status === 3)
