@@ -14,7 +14,7 @@ import {
 } from '../../../../CommonWidget/VeChoosePayMethodActionSheet';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
-import { showToast, usePageLoading } from '../../../../platform/VeToast';
+import { isToastShown, showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
 import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupListView';
 import type { IndexPath } from '../../../../thirdPlugin/GroupedListView/IndexPath';
@@ -80,7 +80,8 @@ export function VeLuDetailOrderPage({ orderNo }: VeLuDetailOrderPageProps): Reac
 
   const _getDetailOrderInfo = (ended?: () => void) => {
     const ticket = guard.begin('detail');
-    loading.show();
+    // The payment's outcome, toasted as the checkout hands over to this page, stays readable.
+    if (!isToastShown()) loading.show();
     manager.getDeatailOrder(
       orderNo,
       (model) => {
