@@ -211,6 +211,7 @@ test.describe('order confirmation', () => {
     await confirmation(page).getByRole('button', { name: '提交订单' }).dblclick();
     const paySheet = page.getByRole('dialog', { name: '选择支付方式' });
     await expect(paySheet).toBeVisible();
+    await page.screenshot({ path: 'e2e-screens/checkout-pay-sheet.png' });
     expect(await fixtureControl.log('courseOrder/commitCourseOrder')).toHaveLength(1);
 
     await alipayWillAnswer(page, 6001, '用户中途取消');
