@@ -52,7 +52,7 @@ export default defineConfig({
     timeout: 120_000,
     env: {
       VITE_SERVICE_BASE_URL: '',
-      VITE_STAND_INS: 'alipay,oss,launcher,gallery,permissions',
+      VITE_STAND_INS: 'alipay,oss,launcher,gallery,permissions,clipboard',
     },
   },
 });

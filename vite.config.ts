@@ -97,7 +97,7 @@ export default defineConfig({
     env: {
       TZ: 'Asia/Shanghai',
       VITE_SERVICE_BASE_URL: 'http://fixture.test/',
-      VITE_STAND_INS: 'alipay,oss,launcher,gallery,compressor,geolocation,scanner,permissions',
+      VITE_STAND_INS: 'alipay,oss,launcher,gallery,compressor,geolocation,scanner,permissions,clipboard',
     },
     restoreMocks: true,
   },

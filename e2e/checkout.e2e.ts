@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import Big from 'big.js';
-import { test, expect, expectConsoleError, fixtureControl, openLoggedIn, sendThroughApp } from './support';
-import type { VeAlipayResult } from '../src/platform/VeAlipay';
+import {
+  test,
+  expect,
+  alipayWillAnswer,
+  expectConsoleError,
+  fixtureControl,
+  openLoggedIn,
+  sendThroughApp,
+} from './support';
 
 type Catalog = typeof import('../src/mocks/data/catalog');
 type Navigator = typeof import('../src/platform/VeNavigator');
@@ -31,15 +38,6 @@ const confirmation = (page: Page): Locator => page.locator('.ve-route:not(.ve-ro
 const overlay = (page: Page) => page.locator('.adm-toast-loading');
 const bar = (page: Page) => confirmation(page).locator('[data-bottom-bar]');
 const row = (page: Page, name: string) => confirmation(page).getByRole('button', { name, exact: true });
-
-async function scriptAlipay(page: Page, result: VeAlipayResult): Promise<void> {
-  await page.evaluate(async (next) => {
-    const { alipayDouble } = (await import(
-      '/src/platform/standIns/VeAlipayDouble.ts' as string
-    )) as typeof import('../src/platform/standIns/VeAlipayDouble');
-    alipayDouble.nextResult = next;
-  }, result);
-}
 
 /** The order number of the page on top, when it is the order detail page. */
 async function shownOrderNo(page: Page): Promise<unknown> {
@@ -213,9 +211,10 @@ test.describe('order confirmation', () => {
     await confirmation(page).getByRole('button', { name: '提交订单' }).dblclick();
     const paySheet = page.getByRole('dialog', { name: '选择支付方式' });
     await expect(paySheet).toBeVisible();
+    await page.screenshot({ path: 'e2e-screens/checkout-pay-sheet.png' });
     expect(await fixtureControl.log('courseOrder/commitCourseOrder')).toHaveLength(1);
 
-    await scriptAlipay(page, { resultStatus: 6001, result: '', memo: '用户中途取消' });
+    await alipayWillAnswer(page, 6001, '用户中途取消');
     await fixtureControl.override({ path: 'courseOrder/aliPayCourseOrder', delayMs: 2500, times: 1 });
     await paySheet.getByRole('button', { name: '确认支付' }).click();
     await expect(paySheet).toHaveCount(0);
@@ -229,10 +228,57 @@ test.describe('order confirmation', () => {
     await expect(page.locator('.adm-nav-bar-title', { hasText: '订单详情' })).toBeVisible();
   });
 
+  test('from the cart: its sessions in cart order; paid, the order page hands back to the reloaded cart', async ({
+    page,
+  }) => {
+    await openLoggedIn(page);
+    await expect(page.getByRole('tab', { name: '购物车' })).toBeVisible();
+    for (const [goodsSpecsId, goodsNum] of [
+      ['10011', '2'],
+      ['10012', '1'],
+      ['10041', '1'],
+    ]) {
+      await sendThroughApp(page, 'POST', 'courseGoods/joinShopCart', { goodsSpecsId, goodsNum });
+    }
+    await page.getByRole('tab', { name: '购物车' }).tap();
+    const cart = page.locator('[data-tab="1"]');
+    await cart.locator('[data-cart-session="10041"]').getByRole('checkbox').tap();
+    await cart.locator('[data-cart-session="10011"]').getByRole('checkbox').tap();
+    await cart.getByTestId('cart-bottom-bar').getByRole('button', { name: '去结算（3）' }).tap();
+    await expect(confirmation(page).getByRole('button', { name: '提交订单' })).toBeVisible();
+    const catalog = [await catalogCourse(page, 1001), await catalogCourse(page, 1004)];
+    const titles = confirmation(page).getByText(
+      new RegExp(`^(${catalog.map((c) => c.courseName).join('|')})$`),
+    );
+    await expect(titles).toHaveText(catalog.map((c) => c.courseName));
+    const sessions = confirmation(page).locator('[data-sure-order-session]');
+    await expect(sessions).toHaveCount(2);
+    await expect(sessions.nth(0)).toContainText('x2');
+    await expect(sessions.nth(1)).toContainText('x1');
+    await page.screenshot({ path: 'e2e-screens/checkout-from-cart.png' });
+
+    await alipayWillAnswer(page, 9000);
+    await confirmation(page).getByRole('button', { name: '提交订单' }).click();
+    await fixtureControl.clearLog();
+    await page
+      .getByRole('dialog', { name: '选择支付方式' })
+      .getByRole('button', { name: '确认支付' })
+      .click();
+    await expect(page.getByText('付款成功')).toBeVisible();
+    await expect(page.locator('.adm-nav-bar-title', { hasText: '订单详情' })).toBeVisible();
+    const pageNos = async () =>
+      (await fixtureControl.log('courseGoods/shopCartList')).map((r) =>
+        new URLSearchParams(r.rawQuery).get('pageNo'),
+      );
+    await expect.poll(pageNos).toEqual(['1']);
+    await page.locator('.adm-nav-bar-back').last().click();
+    await expect(cart.getByTestId('cart-bottom-bar')).toBeVisible();
+  });
+
   test.describe('the hand-over to the order detail page', () => {
     for (const [outcome, result, toast] of [
-      ['paid', { resultStatus: 9000, result: 'success=true', memo: '' }, '付款成功'],
-      ['cancelled', { resultStatus: 6001, result: '', memo: '用户中途取消' }, '用户中途取消'],
+      ['paid', { resultStatus: 9000, memo: '' }, '付款成功'],
+      ['cancelled', { resultStatus: 6001, memo: '用户中途取消' }, '用户中途取消'],
       ['dismissed', undefined, undefined],
     ] as const) {
       test(`${outcome}: ${toast ?? 'no toast'}, then the new order's page, whose back returns to the opener`, async ({
@@ -247,7 +293,7 @@ test.describe('order confirmation', () => {
         if (result === undefined) {
           await page.locator('.ve-route-overlay .adm-mask').click({ position: { x: 20, y: 20 } });
         } else {
-          await scriptAlipay(page, result);
+          await alipayWillAnswer(page, result.resultStatus, result.memo);
           await paySheet.getByRole('button', { name: '确认支付' }).click();
         }
         if (toast !== undefined) await expect(page.getByText(toast)).toBeVisible();

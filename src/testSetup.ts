@@ -13,6 +13,7 @@ import { scannerDouble } from './platform/standIns/VeQRScannerDouble';
 import { permissionsDouble } from './platform/standIns/VePermissionsDouble';
 import { urlLauncherDouble } from './platform/standIns/VeUrlLauncherDouble';
 import { galleryDouble } from './platform/standIns/VeGalleryDouble';
+import { clipboardDouble } from './platform/standIns/VeClipboardDouble';
 import { installStandIns } from './platform/standIns/installStandIns';
 
 reduceMotion();
@@ -59,6 +60,7 @@ afterEach(() => {
   permissionsDouble.reset();
   urlLauncherDouble.reset();
   galleryDouble.reset();
+  clipboardDouble.reset();
   // A test may have taken a stand-in out to reach the real implementation.
   installStandIns();
 });

@@ -65,6 +65,13 @@ export function readObject(json: JsonObject, key: string): JsonObject | undefine
   return objectOf(json[key]);
 }
 
+/** A value shown as text: a text as it is, a number as the service wrote it, anything else nothing. */
+export function writtenTextOf(value: JsonValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.value;
+  return '';
+}
+
 /** Whatever stands under the key, null and a missing key both empty. */
 export function readAny(json: JsonObject, key: string): JsonValue | undefined {
   const value = json[key];

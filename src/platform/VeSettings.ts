@@ -1,7 +1,15 @@
 // The app's settings, read from the build environment (see .env.example).
 
 export type VeStandIn =
-  'alipay' | 'oss' | 'launcher' | 'gallery' | 'compressor' | 'geolocation' | 'scanner' | 'permissions';
+  | 'alipay'
+  | 'oss'
+  | 'launcher'
+  | 'gallery'
+  | 'compressor'
+  | 'geolocation'
+  | 'scanner'
+  | 'permissions'
+  | 'clipboard';
 
 export interface VeObjectStorageSettings {
   endpoint: string;

@@ -1,6 +1,7 @@
 // Installs the stand-ins the settings name. Only the tests and the development
 // entry reach this module: the shipped app holds the real implementations alone.
 import { installAlipayStandIn } from '../VeAlipay';
+import { installClipboardStandIn } from '../VeClipboard';
 import { installGalleryStandIn } from '../VeGallery';
 import { installGeolocationStandIn } from '../VeGeolocation';
 import { installCompressorStandIn } from '../VeImageCompressor';
@@ -10,6 +11,7 @@ import { installQRScannerStandIn } from '../VeQRScanner';
 import { VeSettings } from '../VeSettings';
 import { installUrlLauncherStandIn } from '../VeUrlLauncher';
 import { alipayDouble } from './VeAlipayDouble';
+import { clipboardDouble } from './VeClipboardDouble';
 import { installAlipayStandInSheet } from './VeAlipayStandInSheet';
 import { galleryDouble } from './VeGalleryDouble';
 import { geolocationDouble } from './VeGeolocationDouble';
@@ -36,4 +38,5 @@ export function installStandIns(demo = false): void {
   if (uses('scanner')) installQRScannerStandIn((onText) => scannerDouble.make(onText));
   if (uses('launcher')) installUrlLauncherStandIn(urlLauncherDouble);
   if (uses('gallery')) installGalleryStandIn(galleryDouble.save);
+  if (uses('clipboard')) installClipboardStandIn(clipboardDouble.write);
 }

@@ -1,7 +1,8 @@
 // The member's invite poster: one card with the poster picture, the invitation
 // and its QR code, which "分享" saves to the photo gallery for the user to pass on.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { NavBar } from 'antd-mobile';
+import { useFirstLoad } from '../../../../Base/useFirstLoad';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { detailImageBox } from '../../../../CommonWidget/detailImageBox';
 import { saveCardPicture } from '../../../../CommonWidget/saveCardPicture';
@@ -66,16 +67,18 @@ export function VeLuSendPromotionPage(): ReactElement {
   const [model, setModel] = useState<VeLuPromotionQrInfoModel | undefined>(undefined);
   const card = useRef<HTMLDivElement>(null);
 
-  const _getQRInfo = () => {
+  const _getQRInfo = (ended: () => void) => {
     const ticket = guard.begin('poster');
     loading.show();
     manager.getPromotionQrInfo(
       (poster) => {
+        ended();
         if (!ticket.isCurrent()) return;
         loading.dismiss();
         setModel(poster);
       },
       (error) => {
+        ended();
         if (!ticket.isCurrent()) return;
         loading.dismiss();
         showToast(error.msg);
@@ -83,7 +86,7 @@ export function VeLuSendPromotionPage(): ReactElement {
     );
   };
 
-  useEffect(_getQRInfo, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the page opens
+  useFirstLoad(loading, _getQRInfo);
 
   const _capturePng = (): Promise<VeLocalFile | undefined> =>
     capturePng(card.current, 'invite.png', {

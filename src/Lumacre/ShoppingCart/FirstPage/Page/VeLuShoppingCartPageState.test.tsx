@@ -49,7 +49,7 @@ describe('the cart page', () => {
     expect(pagesAsked()).toEqual(['1']);
   });
 
-  it('selects a course from its header, sessions one by one, and everything from the bar', async () => {
+  it('selects a course from its header and sessions one by one', async () => {
     fillCart();
     await openCart();
     const user = userEvent.setup();
@@ -66,7 +66,13 @@ describe('the cart page', () => {
     expect(bar()).toHaveTextContent('¥ 404.00');
     await user.click(within(header('少儿硬笔书法启蒙班')).getByRole('checkbox'));
     expect(checked(row(10011))).toBe('false');
+  });
 
+  it('"全选" selects every session, and a second tap on its text clears them all', async () => {
+    fillCart();
+    await openCart();
+    const user = userEvent.setup();
+    await user.click(within(row(10041)).getByRole('checkbox'));
     await user.click(within(bar()).getByRole('checkbox', { name: '全选' }));
     expect([checked(row(10011)), checked(row(10012)), checked(row(10041))]).toEqual(['true', 'true', 'true']);
     expect(checked(bar())).toBe('true');
@@ -161,6 +167,15 @@ describe('the cart page', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
     await waitFor(() => expect(checked(row(10011))).toBe('false'));
     expect(screen.queryByText('刷新中...')).toBeNull();
+  });
+
+  it('reloads page 1 too when the confirmation page replaces itself with the order', async () => {
+    await openCart();
+    const user = userEvent.setup();
+    await user.click(within(bar()).getByRole('button', { name: '去结算' }));
+    expect(topPage()?.props).toEqual({ buyInfoList: [] });
+    act(() => void navigatorKey.current.pushReplacement(<div>订单详情</div>));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
   });
 
   it('the bar follows edit mode one event after the title; deleting nothing sends [] and reloads twice', async () => {

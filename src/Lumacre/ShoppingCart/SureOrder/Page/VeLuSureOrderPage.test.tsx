@@ -9,6 +9,7 @@ import type { FixtureOverride } from '../../../../mocks/FixtureControl';
 import { DEMO_TOKEN, type FixtureUser } from '../../../../mocks/FixtureStore';
 import { alipayDouble } from '../../../../platform/standIns/VeAlipayDouble';
 import { navigatorKey, VeNavigator } from '../../../../platform/VeNavigator';
+import { VeLuDetailGoodsPage } from '../../../Mall/Detail/Page/VeLuDetailGoodsPage';
 import { VeLuDetailOrderPage } from '../../../PersonCenter/Order/Page/VeLuDetailOrderPage';
 import { VeLuSureOrderPage } from './VeLuSureOrderPage';
 
@@ -90,6 +91,16 @@ describe('the order confirmation page', () => {
     );
     expect(bar()).toHaveTextContent(total.toFixed(2));
     expect(requests('courseOrder/orderYhCompute')).toHaveLength(0);
+  });
+
+  it("opens a session's course, and the page stays as it was below it", async () => {
+    await openPage();
+    tap(second.sessions[1].goodsSessions);
+    await waitFor(() => expect(topPage().type).toBe(VeLuDetailGoodsPage));
+    expect(topPage().props).toEqual({ goodsId: second.goodsId });
+    act(() => navigatorKey.current.systemBack());
+    expect(bar()).toHaveTextContent(total.toFixed(2));
+    expect(requests('courseGoods/shopCartCommit')).toHaveLength(1);
   });
 
   it('prices a confirmed coupon choice, and an emptied one', async () => {
