@@ -16,6 +16,12 @@ const noFeature = {
     '^(\\.\\./)+(Lumacre|Orrisand)/(?!PersonCenter/Order/Model/VeLuOrderStatusInfoModel$|ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager$)',
   message: 'Shared layers import no feature folder.',
 };
+// Stand-ins reach the app through the tests and the development entry alone, never the shipped graph.
+const noStandIns = {
+  regex: '(^|/)standIns(/|$)',
+  message: 'Only the tests and the development entry install stand-ins.',
+};
+const noAppFromStandIns = { regex: '^\\.\\./\\.\\./', message: 'Stand-ins import nothing of the app.' };
 const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const notTests = ['**/*.test.{ts,tsx}', 'src/testSetup.ts'];
 
@@ -33,11 +39,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/mocks/**', ...notTests], rules: restricted(noFixture) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mocks/**', ...notTests],
+    rules: restricted(noFixture, noStandIns),
+  },
   {
     files: ['src/Base/**/*.{ts,tsx}', 'src/eventBus/**/*.{ts,tsx}', 'src/CommonWidget/**/*.{ts,tsx}'],
     ignores: notTests,
-    rules: restricted(noFixture, noFeature),
+    rules: restricted(noFixture, noStandIns, noFeature),
   },
-  { files: ['src/platform/**/*.{ts,tsx}'], ignores: notTests, rules: restricted(noFixture, noApp) },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/standIns/**', ...notTests],
+    rules: restricted(noFixture, noStandIns, noApp),
+  },
+  {
+    files: ['src/platform/standIns/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: restricted(noFixture, noAppFromStandIns),
+  },
 );

@@ -40,7 +40,7 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        // A phone's web view has no browser history swipe: a sideways drag is the app's alone.
+        // Chromium's own swipe from the edge would leave the app's document; a phone's web view has no such gesture.
         '--disable-features=OverscrollHistoryNavigation',
       ],
     },
@@ -54,7 +54,7 @@ export default defineConfig({
     timeout: 120_000,
     env: {
       VITE_SERVICE_BASE_URL: '',
-      VITE_STAND_INS: 'alipay,oss,launcher,gallery,permissions',
+      VITE_STAND_INS: 'alipay,oss,launcher,gallery,permissions,clipboard',
     },
   },
 });

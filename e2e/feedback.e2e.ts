@@ -25,7 +25,10 @@ async function addPicture(page: Page, name: string): Promise<void> {
 
 async function storage(page: Page, script: string): Promise<void> {
   await page.evaluate(async (body) => {
-    const module = (await import('/src/platform/VeObjectStorage.ts' as string)) as Record<string, unknown>;
+    const module = (await import('/src/platform/standIns/VeObjectStorageDouble.ts' as string)) as Record<
+      string,
+      unknown
+    >;
     new Function('double', body)(module.objectStorageDouble);
   }, script);
 }
@@ -121,8 +124,8 @@ test.describe('feedback', () => {
     await openFeedback(page);
     await page.evaluate(async () => {
       const { permissionsDouble } = (await import(
-        '/src/platform/VePermissions.ts' as string
-      )) as typeof import('../src/platform/VePermissions');
+        '/src/platform/standIns/VePermissionsDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VePermissionsDouble');
       permissionsDouble.script('camera', 'denied', 'granted');
       permissionsDouble.requests.length = 0;
     });
@@ -133,8 +136,8 @@ test.describe('feedback', () => {
     await expect(page.getByRole('button', { name: '拍摄' })).toHaveCount(0);
     const asked = await page.evaluate(async () => {
       const { permissionsDouble } = (await import(
-        '/src/platform/VePermissions.ts' as string
-      )) as typeof import('../src/platform/VePermissions');
+        '/src/platform/standIns/VePermissionsDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VePermissionsDouble');
       return [...permissionsDouble.requests];
     });
     expect(asked).toEqual(['camera']);

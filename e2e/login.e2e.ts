@@ -1,8 +1,5 @@
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { QRCodeSVG } from 'qrcode.react';
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, sendThroughApp } from './support';
+import { test, expect, fixtureControl, inviteQrPicture, sendThroughApp } from './support';
 import type { VeAlipayResult } from '../src/platform/VeAlipay';
 
 const DEMO_PHONE = '13800138000';
@@ -26,8 +23,8 @@ async function scriptAlipay(
 ): Promise<void> {
   await page.evaluate(async ({ installed, result }) => {
     const { alipayDouble } = (await import(
-      '/src/platform/VeAlipay.ts' as string
-    )) as typeof import('../src/platform/VeAlipay');
+      '/src/platform/standIns/VeAlipayDouble.ts' as string
+    )) as typeof import('../src/platform/standIns/VeAlipayDouble');
     if (installed !== undefined) alipayDouble.installed = installed;
     if (result !== undefined) alipayDouble.nextResult = result;
   }, script);
@@ -48,22 +45,6 @@ async function expectOnlyTabShell(page: Page): Promise<void> {
   await expect(page.getByText('欢迎来到Lumacre')).toHaveCount(0);
   await expect(page.getByText('绑定推荐人')).toHaveCount(0);
   expect(await routeCount(page)).toBe(1);
-}
-
-/** A picture of the invite QR code that the promotion poster shows. */
-async function inviteQrPicture(page: Page, inviterId: string): Promise<Buffer> {
-  const svg = renderToStaticMarkup(
-    createElement(QRCodeSVG, {
-      value: `https://veloa.example/share?isVeloa=1&codeType=1&inviteUserId=${inviterId}`,
-      size: 240,
-      marginSize: 4,
-    }),
-  );
-  const painter = await page.context().newPage();
-  await painter.setContent(`<body style="margin:0;background:#fff">${svg}</body>`);
-  const png = await painter.locator('svg').screenshot();
-  await painter.close();
-  return png;
 }
 
 test.describe('logging in', () => {
@@ -225,13 +206,14 @@ test.describe('logging in through Alipay', () => {
   }) => {
     await openLoginPage(page);
     await scriptAlipay(page, { result: authorised('nomobile-01') });
-    // Two taps in one go: both logins answer 11000, one binding page opens.
+    // Two taps in one go: the second is ignored while the first runs, so one login and one binding page.
     await page.getByRole('button', { name: '支付宝登录' }).evaluate((glyph: HTMLElement) => {
       glyph.click();
       glyph.click();
     });
     await expect(page.getByText('绑定登录手机号')).toBeVisible();
-    await expect.poll(async () => (await fixtureControl.log('account/bindAliPayAccount')).length).toBe(2);
+    await expect.poll(async () => (await fixtureControl.log('account/bindAliPayAccount')).length).toBe(1);
+    expect(await fixtureControl.log('account/aliPayLoginGetAuthInfo')).toHaveLength(1);
     expect(await routeCount(page)).toBe(2);
     const [first] = await fixtureControl.log('account/bindAliPayAccount');
     expect(first.query).toEqual([['authCode', 'nomobile-01']]);

@@ -1,4 +1,4 @@
-import { test, expect, fixtureControl, openLoggedIn, sendThroughApp } from './support';
+import { test, expect, fixtureControl, sendThroughApp } from './support';
 
 test.describe('request layer in the browser', () => {
   test('sends the query, the version and no body; the token only when stored', async ({ page }) => {
@@ -22,8 +22,11 @@ test.describe('request layer in the browser', () => {
   });
 
   test('carries the stored token as it is', async ({ page }) => {
-    await openLoggedIn(page, 'tok en/+=');
-    await expect(page.locator('#root')).not.toBeEmpty();
+    // Stored after the start: the fixture knows no such token, and a mall opened with it would
+    // end in the forced logout, which removes the token before this request goes out.
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.authorization', 'tok en/+='));
     await fixtureControl.clearLog();
     await sendThroughApp(page, 'POST', 'courseOrder/aliPayCourseOrder', { courseOrderNo: 'A1' });
     const [entry] = await fixtureControl.log('courseOrder/aliPayCourseOrder');

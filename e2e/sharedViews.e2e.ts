@@ -226,8 +226,8 @@ test.describe('shared views on a phone screen', () => {
     await expect(page.getByText('保存成功')).toBeVisible();
     const saved = await page.evaluate(async () => {
       const { galleryDouble } = (await import(
-        '/src/platform/VeGallery.ts' as string
-      )) as typeof import('../src/platform/VeGallery');
+        '/src/platform/standIns/VeGalleryDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VeGalleryDouble');
       return galleryDouble.saved.map((file) => file.name);
     });
     expect(saved).toEqual(['feedback-1.png']);

@@ -1,5 +1,8 @@
 // What every journey shares: failing on console and page errors and on
 // unfilled texts, the fixture's control, and a logged-in start.
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { QRCodeSVG } from 'qrcode.react';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { FIXTURE_PORT } from '../playwright.config';
 import { DEMO_TOKEN } from '../src/mocks/FixtureStore';
@@ -73,6 +76,16 @@ export async function openLoggedIn(page: Page, token: string = DEMO_TOKEN): Prom
   await page.goto('/');
 }
 
+/**
+ * Takes one expected console error off the journey's problems, failing when it
+ * did not happen: a browser logs every HTTP error status of a request itself.
+ */
+export function expectConsoleError(problems: string[], pattern: RegExp): void {
+  const index = problems.findIndex((problem) => pattern.test(problem));
+  expect(index, `a console error matching ${pattern}`).toBeGreaterThanOrEqual(0);
+  problems.splice(index, 1);
+}
+
 const UNFILLED = /\bundefined\b|\bNaN\b|\[object Object\]/;
 
 export const test = base.extend<{ problems: string[] }>({
@@ -131,6 +144,60 @@ export async function pushPage(
     { modulePath, exportName, props },
   );
   await routesSettled(page);
+}
+
+/** A picture of the invite QR code that the promotion poster shows. */
+export async function inviteQrPicture(page: Page, inviterId: string): Promise<Buffer> {
+  const svg = renderToStaticMarkup(
+    createElement(QRCodeSVG, {
+      value: `https://veloa.example/share?isVeloa=1&codeType=1&inviteUserId=${inviterId}`,
+      size: 240,
+      marginSize: 4,
+    }),
+  );
+  const painter = await page.context().newPage();
+  await painter.setContent(`<body style="margin:0;background:#fff">${svg}</body>`);
+  const png = await painter.locator('svg').screenshot();
+  await painter.close();
+  return png;
+}
+
+/** Scrolls the shown list to its end, as a finger flick would. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]')].find(
+      (element) => element.checkVisibility({ visibilityProperty: true }),
+    );
+    if (scroller === undefined) throw new Error('no list on screen');
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+/**
+ * Scrolls the shown list up a little, so the next flick to the end is a new one.
+ * It waits for the list to hear the scroll: two jumps within one frame would reach
+ * the list as one scroll event that ends where the last one did.
+ */
+export async function scrollBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const scroller = [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]'),
+        ].find((element) => element.checkVisibility({ visibilityProperty: true }));
+        if (scroller === undefined) {
+          done();
+          return;
+        }
+        scroller.addEventListener('scroll', () => done(), { once: true });
+        scroller.scrollTop -= 300;
+      }),
+  );
+}
+
+/** The load footer has finished and rests again. */
+export async function footerResting(page: Page): Promise<void> {
+  await expect(page.getByText('上拉加载').locator('visible=true')).toHaveCount(1);
 }
 
 /** A one-finger drag through the browser's touch input, in `steps` moves about a frame apart. */
@@ -211,4 +278,17 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(grave, `accessibility of ${screen}`).toEqual([]);
+}
+
+/** The Alipay stand-in's answer to every payment from now on (9000 paid, 6001 cancelled, …). */
+export async function alipayWillAnswer(page: Page, resultStatus: number, memo = ''): Promise<void> {
+  await page.evaluate(
+    async ({ resultStatus, memo }) => {
+      const { alipayDouble } = (await import(
+        '/src/platform/standIns/VeAlipayDouble.ts' as string
+      )) as typeof import('../src/platform/standIns/VeAlipayDouble');
+      alipayDouble.nextResult = { resultStatus, result: '', memo };
+    },
+    { resultStatus, memo },
+  );
 }

@@ -1,5 +1,5 @@
 // `npm run bench`: how fast a logged-in user sees the mall on a slow phone. Builds the
-// app for production against a local fixture service, serves it with `vite preview`,
+// app as it ships (no stand-ins) against a local fixture service, serves it with `vite preview`,
 // opens it in Chromium with the CPU slowed 4× through the DevTools protocol, and prints
 // the time from navigation to the first course card and the JavaScript (gzip) that had
 // arrived by then.
@@ -49,7 +49,8 @@ const outDir = join(tmpdir(), `veloa-bench-${process.pid}`);
 
 const fixture = await startFixtureServer(fixturePort);
 process.env.VITE_SERVICE_BASE_URL = `http://127.0.0.1:${fixturePort}/`;
-process.env.VITE_STAND_INS = 'alipay,oss,launcher,gallery,geolocation,permissions';
+// The shipped form: the browser context answers the permission and position prompts instead.
+process.env.VITE_STAND_INS = '';
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const server = await preview({
   preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
@@ -72,6 +73,8 @@ try {
       isMobile: true,
       hasTouch: true,
       locale: 'zh-CN',
+      permissions: ['geolocation', 'camera', 'notifications'],
+      geolocation: { latitude: 22.543096, longitude: 114.057865 },
     });
     await context.addInitScript((token) => {
       localStorage.setItem('CapacitorStorage.authorization', token);

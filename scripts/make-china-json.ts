@@ -1,16 +1,21 @@
 // Writes the region asset the city choice reads (src/assetss/data/china.json)
 // from @vant/area-data's six-digit division codes: a list of provinces, each
-// named "name,regionId" with a "cityList" of cities named the same way.
+// named "name,regionId" with a "cityList" of cities named the same way. Every
+// entry also carries the Pinyin initials of its name, so the city page needs no
+// Pinyin dictionary at run time.
 // Run: npx tsx scripts/make-china-json.ts
 import { writeFileSync } from 'node:fs';
 import { areaList } from '@vant/area-data';
+import { pinyin } from 'pinyin-pro';
 
 interface AssetCity {
   name: string;
+  firstLetters: string;
 }
 
 interface AssetProvince {
   name: string;
+  firstLetters: string;
   cityList: AssetCity[];
 }
 
@@ -26,8 +31,13 @@ function provinceName(name: string): string {
   return MUNICIPALITIES.has(stripped) ? stripped : name;
 }
 
+/** The initials the city page files a name under, exactly as pinyin-pro gives them ("重庆" → "c q"). */
+export function firstLettersOf(name: string): string {
+  return pinyin(name, { pattern: 'first', toneType: 'none' });
+}
+
 function entry(name: string, code: string): AssetCity {
-  return { name: `${name},${code}` };
+  return { name: `${name},${code}`, firstLetters: firstLettersOf(name) };
 }
 
 function makeChinaJson(list: typeof areaList): AssetProvince[] {
@@ -45,9 +55,12 @@ function makeChinaJson(list: typeof areaList): AssetProvince[] {
         cityList.push(entry(cityName, cityCode));
       }
     }
-    return { name: `${provinceName(name)},${provinceCode}`, cityList };
+    const own = provinceName(name);
+    return { name: `${own},${provinceCode}`, firstLetters: firstLettersOf(own), cityList };
   });
 }
 
-const target = new URL('../src/assetss/data/china.json', import.meta.url);
-writeFileSync(target, `${JSON.stringify(makeChinaJson(areaList), null, 1)}\n`);
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const target = new URL('../src/assetss/data/china.json', import.meta.url);
+  writeFileSync(target, `${JSON.stringify(makeChinaJson(areaList), null, 1)}\n`);
+}

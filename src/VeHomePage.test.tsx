@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { VeHomePage } from './VeHomePage';
 import { VePreferences } from './platform/VePreferences';
-import { permissionsDouble, type VePermission } from './platform/VePermissions';
+import { type VePermission } from './platform/VePermissions';
+import { permissionsDouble } from './platform/standIns/VePermissionsDouble';
 
 vi.mock('./Orrisand/Login&Register/Page/VeOrLoginPage', () => ({
   VeOrLoginPage: ({ appType }: { appType: string }) => <div>登录页 {appType}</div>,

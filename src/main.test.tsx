@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { VeSettings } from './platform/VeSettings';
-import { permissionsDouble } from './platform/VePermissions';
+import { permissionsDouble } from './platform/standIns/VePermissionsDouble';
 import { VePreferences } from './platform/VePreferences';
 
 const storage = vi.hoisted(() => ({ handedOver: [] as unknown[], aliOssLoaded: false }));

@@ -1,14 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, initPlatformState } from './MyApp';
-import { VeSettings } from './platform/VeSettings';
 import { startStatusBar } from './platform/VeStatusBar';
 import { startTextZoom } from './platform/VeTextZoom';
 import './index.css';
 
-function main(): void {
+async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) return;
+  // Development only: the shipped app holds no stand-in (its build fails when the settings name one).
+  if (import.meta.env.DEV) (await import('./platform/standIns/installStandIns')).installStandIns(true);
   createRoot(container).render(
     <StrictMode>
       <MyApp />
@@ -17,10 +18,6 @@ function main(): void {
   void initPlatformState();
   void startStatusBar();
   void startTextZoom();
-  // Where a stand-in plays the Alipay app, the person trying the app picks its outcome.
-  if (VeSettings.usesStandIn('alipay')) {
-    void import('./platform/VeAlipayStandInSheet').then((m) => m.installAlipayStandInSheet());
-  }
 }
 
-main();
+void main();

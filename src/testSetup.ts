@@ -6,15 +6,19 @@ import { fixtureServer } from './mocks/node';
 import { fixture } from './mocks/fixture';
 import { navigatorKey } from './platform/VeNavigator';
 import { VeDataManager } from './Base/VeDataManager';
-import { alipayDouble } from './platform/VeAlipay';
-import { objectStorageDouble } from './platform/VeObjectStorage';
-import { compressorDouble } from './platform/VeImageCompressor';
-import { scannerDouble } from './platform/VeQRScanner';
-import { permissionsDouble } from './platform/VePermissions';
-import { urlLauncherDouble } from './platform/VeUrlLauncher';
-import { galleryDouble } from './platform/VeGallery';
+import { alipayDouble } from './platform/standIns/VeAlipayDouble';
+import { objectStorageDouble } from './platform/standIns/VeObjectStorageDouble';
+import { compressorDouble } from './platform/standIns/VeImageCompressorDouble';
+import { scannerDouble } from './platform/standIns/VeQRScannerDouble';
+import { permissionsDouble } from './platform/standIns/VePermissionsDouble';
+import { urlLauncherDouble } from './platform/standIns/VeUrlLauncherDouble';
+import { galleryDouble } from './platform/standIns/VeGalleryDouble';
+import { clipboardDouble } from './platform/standIns/VeClipboardDouble';
+import { installStandIns } from './platform/standIns/installStandIns';
 
 reduceMotion();
+// The stand-ins the test settings name (every one) take the place of the real implementations.
+installStandIns();
 
 // jsdom lacks what antd-mobile and the list views measure with.
 class NoopObserver {
@@ -56,5 +60,8 @@ afterEach(() => {
   permissionsDouble.reset();
   urlLauncherDouble.reset();
   galleryDouble.reset();
+  clipboardDouble.reset();
+  // A test may have taken a stand-in out to reach the real implementation.
+  installStandIns();
 });
 afterAll(() => fixtureServer.close());

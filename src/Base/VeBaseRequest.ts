@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { VeSettings } from '../platform/VeSettings';
 import { getAppVersion } from '../platform/VeAppInfo';
 import { compressToJpeg } from '../platform/VeImageCompressor';
@@ -101,17 +100,16 @@ export class VeBaseRequest {
       if (token !== undefined) headers.Authorization = token;
       const query = queryString(this.params);
       timer = setTimeout(cancel, VeBaseRequest.timeLimitMs);
-      const response = await axios.request<string>({
+      // No body ever goes out: the parameters travel in the query, for POST too.
+      const response = await fetch(`${VeBaseRequest.baseUrl}${this.path}${query === '' ? '' : `?${query}`}`, {
         method,
-        url: `${VeBaseRequest.baseUrl}${this.path}${query === '' ? '' : `?${query}`}`,
         headers,
         signal: limit.signal,
-        // No body ever goes out; axios would otherwise drop the JSON content type of a call without one.
-        transformRequest: [() => null],
-        responseType: 'text',
-        transformResponse: [(body: string) => body],
       });
-      const reply = parseJsonText(response.data);
+      if (!response.ok) throw new VeReadError(`the service answered ${response.status}`);
+      // Read as text: the lossless parse keeps "12.0" apart from 12 and big ids exact.
+      const body = await response.text();
+      const reply = parseJsonText(body);
       if (!isJsonObject(reply)) throw new VeReadError('the reply is not an object');
       const code = readCode(reply.code);
       if (code === 10200) return { data: reply.data };

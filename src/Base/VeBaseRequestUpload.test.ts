@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { objectStorageDouble } from '../platform/VeObjectStorage';
-import { compressorDouble } from '../platform/VeImageCompressor';
+import { objectStorageDouble } from '../platform/standIns/VeObjectStorageDouble';
+import { compressorDouble } from '../platform/standIns/VeImageCompressorDouble';
 import { VeLocalFile } from '../platform/VeLocalFile';
 import { VeSettings } from '../platform/VeSettings';
 import { VeBaseRequest } from './VeBaseRequest';

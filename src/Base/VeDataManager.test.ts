@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../mocks/fixture';
 import { DEMO_TOKEN } from '../mocks/FixtureStore';
-import { alipayDouble } from '../platform/VeAlipay';
+import { alipayDouble } from '../platform/standIns/VeAlipayDouble';
 import { VePreferences } from '../platform/VePreferences';
 import { VeDataManager, parseAuthResult } from './VeDataManager';
 import { VeError } from './VeError';

@@ -6,6 +6,7 @@ import {
   parseJsonText,
   readRecordList,
   readTextList,
+  requireRecordList,
   requireTextOrNull,
   VeReadError,
   type JsonObject,
@@ -49,6 +50,36 @@ describe('JSON readers: the raising form', () => {
 
   it.each(['{"name":1}', '{"name":true}', '{"name":["x"]}'])('%s fails the reply', (text) => {
     expect(() => requireTextOrNull(json(text), 'name')).toThrow(VeReadError);
+  });
+});
+
+describe('JSON readers: a list a reply must hold', () => {
+  const names = (o: JsonObject) => (typeof o.name === 'string' ? o.name : '');
+  const list = (text: string) => json(`{"l":${text}}`).l;
+
+  it.each([
+    ['[{"name":"a"},{"name":"b"}]', ['a', 'b']],
+    ['[null,{"name":"a"},null]', ['a']],
+    ['[]', []],
+    ['[{}]', ['']],
+  ])('%s reads', (text, expected) => {
+    expect(requireRecordList(list(text), names)).toEqual(expected);
+  });
+
+  it.each(['null', '{"name":"a"}', '"[]"', '3', '[{"name":"a"},5]', '[[]]', '["a"]', '[true]'])(
+    '%s fails the reply',
+    (text) => {
+      expect(() => requireRecordList(list(text), names)).toThrow(VeReadError);
+    },
+  );
+
+  it('fails on a missing list', () => {
+    expect(() => requireRecordList(json('{}').l, names)).toThrow(VeReadError);
+  });
+
+  it('refuses a null item too when asked', () => {
+    expect(() => requireRecordList(list('[null]'), names, { refuseNull: true })).toThrow(VeReadError);
+    expect(requireRecordList(list('[{"name":"a"}]'), names, { refuseNull: true })).toEqual(['a']);
   });
 });
 

@@ -65,6 +65,13 @@ export function readObject(json: JsonObject, key: string): JsonObject | undefine
   return objectOf(json[key]);
 }
 
+/** A value shown as text: a text as it is, a number as the service wrote it, anything else nothing. */
+export function writtenTextOf(value: JsonValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.value;
+  return '';
+}
+
 /** Whatever stands under the key, null and a missing key both empty. */
 export function readAny(json: JsonObject, key: string): JsonValue | undefined {
   const value = json[key];
@@ -141,12 +148,21 @@ export function requireText(value: JsonValue | undefined): string {
   return value;
 }
 
+export interface RequireRecordListOptions {
+  /** Fail the reply on a null item too, instead of skipping it. */
+  refuseNull?: boolean;
+}
+
 /** A list a reply must hold: only an array; null items are skipped, any other non-object fails the reply. */
-export function requireRecordList<T>(value: JsonValue | undefined, fromJson: (o: JsonObject) => T): T[] {
+export function requireRecordList<T>(
+  value: JsonValue | undefined,
+  fromJson: (o: JsonObject) => T,
+  options: RequireRecordListOptions = {},
+): T[] {
   if (!Array.isArray(value)) throw new VeReadError('not a list');
   const out: T[] = [];
   for (const item of value) {
-    if (item === null) continue;
+    if (item === null && options.refuseNull !== true) continue;
     if (!isJsonObject(item)) throw new VeReadError('a list item is not an object');
     out.push(fromJson(item));
   }

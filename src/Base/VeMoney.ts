@@ -11,13 +11,18 @@ export function isNumberText(text: string): boolean {
   return NUMBER_TEXT.test(text);
 }
 
+/** Beyond 10^±40 no text is an amount of money. */
+const MAX_EXPONENT = 40;
+
 /** The amount a text spells in the amount field's grammar; nothing otherwise. Never throws. */
 export function moneyOf(text: string | undefined): Big | undefined {
   if (text === undefined || !isNumberText(text)) return undefined;
   // big.js refuses white space and a leading "+".
   const plain = text.trim().replace(/^\+/, '');
   try {
-    return new Big(plain);
+    const amount = new Big(plain);
+    // The shapes write every digit out: "1e99999999" would become a hundred million zeros.
+    return Math.abs(amount.e) > MAX_EXPONENT ? undefined : amount;
   } catch {
     return undefined;
   }

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { navigatorKey, VeNavigator } from '../platform/VeNavigator';
 import { showVeAlertView, VeAlertViewType } from './VeAlertView';
 
-function openAlert(sureTitle?: string) {
+function openAlert(sureTitle?: string, keepsOpenOnBackdropTap?: boolean) {
   render(<VeNavigator home={<div>商城</div>} />);
   // What the callback sees of the stack tells whether the dialog had already gone.
   const didClickSureBtn = vi.fn(() => navigatorKey.current.routeCount);
@@ -16,6 +16,7 @@ function openAlert(sureTitle?: string) {
       alertViewType: VeAlertViewType.normal,
       didClickSureBtn,
       sureTitle,
+      keepsOpenOnBackdropTap,
     });
   });
   return { didClickSureBtn, closed };
@@ -56,6 +57,23 @@ describe('the confirmation dialog', () => {
     act(() => navigatorKey.current.systemBack());
     await closed;
     expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(didClickSureBtn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the default dialog closes', undefined, false],
+    ['a kept dialog stays', true, true],
+  ])('on a tap beside it, %s', async (_name, keeps, stays) => {
+    const { didClickSureBtn } = openAlert(undefined, keeps);
+    const mask = document.querySelector('.adm-mask');
+    expect(mask).not.toBeNull();
+    await userEvent.click(mask as Element);
+    if (stays) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByText('温馨提示')).toBeVisible();
+    } else {
+      await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
+    }
     expect(didClickSureBtn).not.toHaveBeenCalled();
   });
 });

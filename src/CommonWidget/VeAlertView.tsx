@@ -20,9 +20,17 @@ export interface VeAlertViewProps {
   showsInput?: boolean;
   inputHint?: string;
   sureTitle?: string;
+  /** Keeps the dialog open on a tap beside it; "取消" and the back action still close it. */
+  keepsOpenOnBackdropTap?: boolean;
 }
 
-export function VeAlertView({ alertString, title, didClickSureBtn, sureTitle }: VeAlertViewProps) {
+export function VeAlertView({
+  alertString,
+  title,
+  didClickSureBtn,
+  sureTitle,
+  keepsOpenOnBackdropTap = false,
+}: VeAlertViewProps) {
   const route = useRoute();
   // Read once: a caller rebuilding with another title does not rename the open dialog.
   const [confirmTitle] = useState(() => sureTitle ?? '确认');
@@ -45,7 +53,7 @@ export function VeAlertView({ alertString, title, didClickSureBtn, sureTitle }: 
     <Dialog
       visible={visible}
       getContainer={null}
-      closeOnMaskClick
+      closeOnMaskClick={!keepsOpenOnBackdropTap}
       onClose={() => close(false)}
       afterClose={afterClose}
       title={<div style={{ fontSize: sp(28), color: 'var(--ve-text)', fontWeight: 600 }}>{title}</div>}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { MultiImageViewerRef } from 'antd-mobile';
 import { navigatorKey, VeNavigator } from '../platform/VeNavigator';
 import { VeLocalFile } from '../platform/VeLocalFile';
-import { galleryDouble } from '../platform/VeGallery';
+import { galleryDouble } from '../platform/standIns/VeGalleryDouble';
 import { VeLuImageShowPage } from './VeLuImageShowPage';
 
 // jsdom has no object URLs: each file gets a numbered address.

@@ -72,6 +72,25 @@ describe('the refresh list set-ups', () => {
 });
 
 describe('a running refresh', () => {
+  it('ignores a pull while the first load runs, and refreshes on a pull once that load has ended', () => {
+    const controller = new VeRefreshController();
+    const onRefresh = vi.fn();
+    render(
+      <VeRefreshWidget controller={controller} onRefresh={onRefresh} onLoad={() => undefined} firstRefresh>
+        {rows(3)}
+      </VeRefreshWidget>,
+    );
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    drag(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(header()).toBe('刷新中...');
+
+    act(() => controller.finishRefresh());
+    act(() => vi.advanceTimersByTime(1000));
+    drag(200);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
   it('stays on 刷新中... until the page finishes it, then shows 刷新完成 for one second', () => {
     const controller = new VeRefreshController();
     const onRefresh = vi.fn();

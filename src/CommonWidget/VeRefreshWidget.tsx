@@ -12,10 +12,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ArrowDownCircleOutline, CheckCircleOutline, UpCircleOutline } from 'antd-mobile-icons';
 import type { VeRefreshController } from './VeRefreshController';
 import { hapticTick } from '../platform/VeHaptics';
+import './VeRefreshWidget.css';
 
 /** Height of each indicator. */
 export const INDICATOR_HEIGHT = 60;
@@ -101,7 +101,24 @@ function Indicator({
       }}
     >
       {phase === 'running' ? (
-        <SpinLoading color="currentColor" style={{ '--size': '18px' }} />
+        <svg className="ve-refresh-spinner" viewBox="0 0 18 18" aria-hidden="true">
+          <circle
+            cx="9"
+            cy="9"
+            r="7"
+            fill="none"
+            stroke="currentColor"
+            strokeOpacity="0.25"
+            strokeWidth="2"
+          />
+          <path
+            d="M9 2a7 7 0 0 1 7 7"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
+        </svg>
       ) : phase === 'finished' ? (
         <CheckCircleOutline fontSize={18} />
       ) : (
@@ -345,6 +362,8 @@ export function VeRefreshWidget({
           setRef(scrollRef, element);
         }}
         data-testid="ve-refresh-scroller"
+        // A list of rows without controls (a transaction log) must still scroll from the keyboard.
+        tabIndex={0}
         style={{
           position: 'absolute',
           inset: 0,

@@ -14,6 +14,8 @@ export interface FixtureOverride {
   raw?: string;
   /** Wait this long before answering (alone: then answer normally). */
   delayMs?: number;
+  /** Take the request and never answer it, as a server that hangs. */
+  silent?: boolean;
   /** How many requests it applies to; all of them when absent. */
   times?: number;
 }

@@ -3,12 +3,23 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'version, Authorization, Content-Type',
-  'Access-Control-Max-Age': '600',
-};
+// Only pages served from this machine may read the fixture's replies: its log
+// holds tokens, and its control prefix steers it. Any other web page open in
+// the developer's browser gets no CORS grant.
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+export function corsHeaders(req: Pick<IncomingMessage, 'headers'>): Record<string, string> {
+  const origin = req.headers.origin;
+  const headers: Record<string, string> = { Vary: 'Origin' };
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return headers;
+  return {
+    ...headers,
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'version, Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+  };
+}
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -17,6 +28,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 async function answer(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+  const CORS = corsHeaders(req);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
     return;
@@ -48,7 +60,7 @@ export function startFixtureServer(port: number, host = '127.0.0.1'): Promise<Se
   const origin = `http://${host}:${port}`;
   const server = createServer((req, res) => {
     answer(req, res, origin).catch((error: unknown) => {
-      res.writeHead(500, CORS).end(String(error));
+      res.writeHead(500, corsHeaders(req)).end(String(error));
     });
   });
   return new Promise((resolve, reject) => {

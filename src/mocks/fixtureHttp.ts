@@ -62,6 +62,7 @@ export function op(method: 'GET' | 'POST', path: string, resolve: Resolver) {
       },
     });
     const override = fixture.control.take(method, path);
+    if (override?.silent === true) await delay('infinite');
     if (override?.delayMs !== undefined) await delay(override.delayMs);
     if (override?.raw !== undefined) return raw(override.raw);
     if (override?.status !== undefined) {

@@ -24,6 +24,8 @@ export interface VeBottomSheetOptions {
   minHeight?: number;
   /** The panel's bottom edge rides on the on-screen keyboard (a sheet with a text field). */
   followKeyboard?: boolean;
+  /** The sheet's accessible name. */
+  label?: string;
   /** Extra style of the white panel. */
   panelStyle?: CSSProperties;
   /** Whether a downward drag closes the sheet (a sheet with its own scrolling list may refuse). */
@@ -73,14 +75,15 @@ function useDragDown(enabled: boolean, onDismiss: () => void) {
 interface VeBottomSheetProps<T> {
   content: (sheet: VeSheetHandle<T>) => ReactNode;
   options: VeBottomSheetOptions;
+  /** The result once chosen, which the opener gets even if the back action ends the closing sheet. */
+  result: { current: T | undefined };
 }
 
-function VeBottomSheet<T>({ content, options }: VeBottomSheetProps<T>) {
+function VeBottomSheet<T>({ content, options, result }: VeBottomSheetProps<T>) {
   useScreenAdapter();
   const route = useRoute();
   const keyboard = useKeyboardInset(options.followKeyboard === true);
   const [visible, setVisible] = useState(true);
-  const result = useRef<T | undefined>(undefined);
   const closing = useRef(false);
   const handle = useRef<VeSheetHandle<T> | undefined>(undefined);
   handle.current ??= {
@@ -111,6 +114,7 @@ function VeBottomSheet<T>({ content, options }: VeBottomSheetProps<T>) {
         ref={drag.panel}
         role="dialog"
         aria-modal="true"
+        aria-label={options.label}
         {...drag.handlers}
         style={{
           boxSizing: 'border-box',
@@ -137,7 +141,8 @@ export function showBottomSheet<T>(
   content: (sheet: VeSheetHandle<T>) => ReactNode,
   options: VeBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  return navigatorKey.current.push<T>(<VeBottomSheet<T> content={content} options={options} />, {
-    overlay: true,
-  });
+  const result: { current: T | undefined } = { current: undefined };
+  return navigatorKey.current
+    .push<T>(<VeBottomSheet<T> content={content} options={options} result={result} />, { overlay: true })
+    .then(() => result.current);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cameraMayOpen } from './VeCameraPermission';
-import { permissionsDouble, type VePermissionStatus } from './VePermissions';
+import { type VePermissionStatus } from './VePermissions';
+import { permissionsDouble } from './standIns/VePermissionsDouble';
 
 describe('camera permission before a picker or scanner', () => {
   it.each<[VePermissionStatus, boolean, boolean]>([

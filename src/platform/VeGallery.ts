@@ -1,25 +1,8 @@
-// Saving a picture to the phone's photo gallery: on the web, a download of the
-// file. The stand-in (setting "gallery") keeps what it was given, or fails on
-// command.
-import { VeSettings } from './VeSettings';
+// Saving a picture to the phone's photo gallery: on a phone the media plugin's
+// savePhoto, on the web a download of the file. A stand-in of development and
+// tests keeps what it was given, or fails on command.
+import { Capacitor } from '@capacitor/core';
 import type { VeLocalFile } from './VeLocalFile';
-
-export class VeGalleryDouble {
-  failing = false;
-  readonly saved: VeLocalFile[] = [];
-
-  save = async (file: VeLocalFile): Promise<void> => {
-    if (this.failing) throw new Error('the gallery refused the picture');
-    this.saved.push(file);
-  };
-
-  reset(): void {
-    this.failing = false;
-    this.saved.length = 0;
-  }
-}
-
-export const galleryDouble = new VeGalleryDouble();
 
 async function download(file: VeLocalFile): Promise<void> {
   const url = URL.createObjectURL(file.blob);
@@ -37,7 +20,50 @@ async function download(file: VeLocalFile): Promise<void> {
   }
 }
 
+/** The album Android saves into: the plugin needs one there, and makes none itself. */
+const ALBUM = 'Veloa文化';
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('unreadable'));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+// The media plugin is only needed on a phone: the web build never loads it.
+async function saveOnPhone(file: VeLocalFile): Promise<void> {
+  const { Media } = await import('@capacitor-community/media');
+  let albumIdentifier: string | undefined;
+  if (Capacitor.getPlatform() === 'android') {
+    const find = async () => (await Media.getAlbums()).albums.find((a) => a.name === ALBUM)?.identifier;
+    albumIdentifier = await find();
+    if (albumIdentifier === undefined) {
+      await Media.createAlbum({ name: ALBUM });
+      albumIdentifier = await find();
+    }
+    if (albumIdentifier === undefined) throw new Error('no album to save into');
+  }
+  await Media.savePhoto({
+    path: await dataUrlOf(file.blob),
+    albumIdentifier,
+    fileName: file.name.replace(/\.[^.]*$/, ''),
+  });
+}
+
+export type VeGallerySave = (file: VeLocalFile) => Promise<void>;
+
+let standIn: VeGallerySave | undefined;
+
+/** The gallery of development and tests, which keeps what it was given; the shipped app installs none. */
+export function installGalleryStandIn(save: VeGallerySave | undefined): void {
+  standIn = save;
+}
+
 /** Saves the picture; rejects when it could not be saved. */
 export function saveToGallery(file: VeLocalFile): Promise<void> {
-  return VeSettings.usesStandIn('gallery') ? galleryDouble.save(file) : download(file);
+  if (standIn !== undefined) return standIn(file);
+  return Capacitor.isNativePlatform() ? saveOnPhone(file) : download(file);
 }

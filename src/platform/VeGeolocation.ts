@@ -1,9 +1,8 @@
 // The phone's position, through @capacitor/geolocation: the status and the
 // request of the location-when-in-use permission, and one high-accuracy read.
-// The stand-in (setting "geolocation") plays a phone with a scripted answer.
+// A stand-in of development and tests plays a phone with a scripted answer.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { VeSettings } from './VeSettings';
 import { pluginStatus, type VePermissionStatus } from './VePermissions';
 
 export interface VeGeoPosition {
@@ -50,50 +49,15 @@ const webGeolocation: VeGeolocationService = {
   currentPosition: readPosition,
 };
 
-/** The scripted phone: a status, the status a request leaves, and a position or a failure. */
-export class VeGeolocationDouble implements VeGeolocationService {
-  statusValue: VePermissionStatus = 'granted';
-  /** What a request leaves behind. */
-  requestAnswer: VePermissionStatus = 'granted';
-  /** Where the phone is; `undefined` makes the read fail as with location off. */
-  position: VeGeoPosition | undefined = { latitude: 22.543096, longitude: 114.057865 };
-  statusReads = 0;
-  requests = 0;
-  positionReads = 0;
+let standIn: VeGeolocationService | undefined;
 
-  status(): Promise<VePermissionStatus> {
-    this.statusReads += 1;
-    return Promise.resolve(this.statusValue);
-  }
-
-  request(): Promise<VePermissionStatus> {
-    this.requests += 1;
-    this.statusValue = this.requestAnswer;
-    return Promise.resolve(this.requestAnswer);
-  }
-
-  currentPosition(): Promise<VeGeoPosition> {
-    this.positionReads += 1;
-    const position = this.position;
-    return position === undefined
-      ? Promise.reject(new Error('location services are off'))
-      : Promise.resolve({ ...position });
-  }
-
-  reset(): void {
-    this.statusValue = 'granted';
-    this.requestAnswer = 'granted';
-    this.position = { latitude: 22.543096, longitude: 114.057865 };
-    this.statusReads = 0;
-    this.requests = 0;
-    this.positionReads = 0;
-  }
+/** The scripted phone of development and tests; the shipped app installs none. */
+export function installGeolocationStandIn(service: VeGeolocationService | undefined): void {
+  standIn = service;
 }
 
-export const geolocationDouble = new VeGeolocationDouble();
-
-/** The geolocation of this build: the stand-in when the settings ask for it. */
+/** The geolocation of this build: the installed stand-in, or the phone's or the browser's own. */
 export function geolocation(): VeGeolocationService {
-  if (VeSettings.usesStandIn('geolocation')) return geolocationDouble;
+  if (standIn !== undefined) return standIn;
   return Capacitor.isNativePlatform() ? nativeGeolocation : webGeolocation;
 }

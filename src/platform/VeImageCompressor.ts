@@ -1,6 +1,5 @@
-// JPEG compression (a canvas on the web). The stand-in (setting "compressor")
-// passes the bytes through, or fails on command.
-import { VeSettings } from './VeSettings';
+// JPEG compression (a canvas on the web). A stand-in of tests passes the bytes
+// through, or fails on command.
 
 export interface VeCompressOptions {
   quality: number;
@@ -34,16 +33,15 @@ async function canvasCompress(file: Blob, options: VeCompressOptions): Promise<B
   );
 }
 
-export const compressorDouble = {
-  failing: false,
-  async compress(file: Blob): Promise<Blob> {
-    if (compressorDouble.failing) throw new Error('cannot compress');
-    return new Blob([await file.arrayBuffer()], { type: 'image/jpeg' });
-  },
-};
+export type VeCompress = (file: Blob, options: VeCompressOptions) => Promise<Blob>;
+
+let standIn: VeCompress | undefined;
+
+/** What compresses in tests, where no canvas encodes; the shipped app installs none. */
+export function installCompressorStandIn(compress: VeCompress | undefined): void {
+  standIn = compress;
+}
 
 export function compressToJpeg(file: Blob, options: VeCompressOptions): Promise<Blob> {
-  return VeSettings.usesStandIn('compressor')
-    ? compressorDouble.compress(file)
-    : canvasCompress(file, options);
+  return (standIn ?? canvasCompress)(file, options);
 }

@@ -1,7 +1,6 @@
 // Alibaba Cloud Object Storage (ali-oss, loaded on the first upload). The
-// stand-in (setting "oss") completes or fails each upload on command.
+// stand-in of development and tests completes or fails each upload on command.
 import type { VeObjectStorageSettings } from './VeSettings';
-import { VeSettings } from './VeSettings';
 
 export interface VeUploadResult {
   success: boolean;
@@ -48,40 +47,15 @@ async function aliOssUpload(bucket: string, key: string, file: Blob): Promise<bo
   return result.res.status >= 200 && result.res.status < 300;
 }
 
-interface PendingUpload {
-  bucket: string;
-  key: string;
-  file: Blob;
-  finish: (success: boolean) => void;
+export type VeUploadStart = (bucket: string, key: string, file: Blob) => Promise<boolean>;
+
+let standIn: VeUploadStart | undefined;
+
+/** What uploads in development and tests; the shipped app installs none. */
+export function installObjectStorageStandIn(start: VeUploadStart | undefined): void {
+  standIn = start;
 }
-
-/** The stand-in: every upload waits until the test completes or fails it. */
-export class VeObjectStorageDouble {
-  readonly uploads: PendingUpload[] = [];
-  /** When set, uploads finish by themselves with this outcome. */
-  autoComplete: boolean | undefined;
-
-  start = (bucket: string, key: string, file: Blob): Promise<boolean> =>
-    new Promise<boolean>((finish) => {
-      this.uploads.push({ bucket, key, file, finish });
-      if (this.autoComplete !== undefined) {
-        const outcome = this.autoComplete;
-        setTimeout(() => finish(outcome), 0);
-      }
-    });
-
-  complete(index: number, success = true): void {
-    this.uploads[index]?.finish(success);
-  }
-
-  reset(): void {
-    this.uploads.length = 0;
-    this.autoComplete = undefined;
-  }
-}
-
-export const objectStorageDouble = new VeObjectStorageDouble();
 
 export function createStorageClient(): VeStorageClient {
-  return makeClient(VeSettings.usesStandIn('oss') ? objectStorageDouble.start : aliOssUpload);
+  return makeClient(standIn ?? aliOssUpload);
 }

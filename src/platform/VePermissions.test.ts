@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VeSettings } from './VeSettings';
-import { geolocationDouble } from './VeGeolocation';
-import { permissionStatus, permissionsDouble, requestPermission, requestPermissions } from './VePermissions';
+import { geolocationDouble } from './standIns/VeGeolocationDouble';
+import {
+  installPermissionsStandIn,
+  permissionStatus,
+  requestPermission,
+  requestPermissions,
+} from './VePermissions';
+import { permissionsDouble } from './standIns/VePermissionsDouble';
 
 interface BrowserScript {
   camera?: 'stream' | 'NotAllowedError' | 'NotFoundError' | 'none';
@@ -12,7 +17,7 @@ interface BrowserScript {
 
 /** A browser with the given camera, permission states and notification answer. */
 function browser(script: BrowserScript) {
-  vi.spyOn(VeSettings, 'usesStandIn').mockImplementation((name) => name !== 'permissions');
+  installPermissionsStandIn(undefined);
   const stopped: string[] = [];
   const getUserMedia = vi.fn(() => {
     if (script.camera === 'stream') {

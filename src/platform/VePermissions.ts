@@ -1,13 +1,12 @@
 // The phone's runtime permissions: read one status, ask for one, ask for a
 // list in order. Capacitor's camera and geolocation plugins answer on a phone;
 // in a browser the camera, the position and notifications use the browser's
-// own prompts. The stand-in (setting "permissions") plays a phone whose
-// answers a test scripts per permission.
+// own prompts. A stand-in of tests plays a phone whose answers a test scripts
+// per permission.
 import { Capacitor } from '@capacitor/core';
 import type { PermissionStatus as CameraPermissionStatus } from '@capacitor/camera';
 import type { PermissionState } from '@capacitor/core';
 import { geolocation } from './VeGeolocation';
-import { VeSettings } from './VeSettings';
 
 export type VePermission = 'camera' | 'storage' | 'notification' | 'phone' | 'locationWhenInUse';
 
@@ -157,56 +156,15 @@ const webPermissions: VePermissionService = {
   },
 };
 
-interface VeScriptedPermission {
-  status: VePermissionStatus;
-  answer: VePermissionStatus;
+let standIn: VePermissionService | undefined;
+
+/** The scripted phone of development and tests; the shipped app installs none. */
+export function installPermissionsStandIn(service: VePermissionService | undefined): void {
+  standIn = service;
 }
-
-/** The scripted phone: per permission a status and what a request leaves; by default all granted. */
-export class VePermissionsDouble implements VePermissionService {
-  /** Every request, in the order made. */
-  readonly requests: VePermission[] = [];
-  /** While true, requests wait for `release()`, as dialogs the user has not answered yet. */
-  holding = false;
-  private readonly scripted = new Map<VePermission, VeScriptedPermission>();
-  private held: Array<() => void> = [];
-
-  /** What `permission` reads as, and the status a request of it leaves (the same by default). */
-  script(permission: VePermission, status: VePermissionStatus, answer: VePermissionStatus = status): void {
-    this.scripted.set(permission, { status, answer });
-  }
-
-  status(permission: VePermission): Promise<VePermissionStatus> {
-    return Promise.resolve(this.scripted.get(permission)?.status ?? 'granted');
-  }
-
-  async request(permission: VePermission): Promise<VePermissionStatus> {
-    this.requests.push(permission);
-    if (this.holding) await new Promise<void>((resume) => this.held.push(resume));
-    const entry = this.scripted.get(permission) ?? { status: 'granted', answer: 'granted' };
-    this.scripted.set(permission, { ...entry, status: entry.answer });
-    return entry.answer;
-  }
-
-  /** Answers the waiting requests and stops holding. */
-  release(): void {
-    this.holding = false;
-    const waiting = this.held;
-    this.held = [];
-    for (const resume of waiting) resume();
-  }
-
-  reset(): void {
-    this.requests.length = 0;
-    this.scripted.clear();
-    this.release();
-  }
-}
-
-export const permissionsDouble = new VePermissionsDouble();
 
 function service(): VePermissionService {
-  if (VeSettings.usesStandIn('permissions')) return permissionsDouble;
+  if (standIn !== undefined) return standIn;
   return Capacitor.isNativePlatform() ? nativePermissions : webPermissions;
 }
 

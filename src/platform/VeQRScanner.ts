@@ -1,8 +1,7 @@
 // The camera QR-code scanner: qr-scanner on the web (the camera stream, and
 // decoding a picture chosen from the gallery). The decoder is loaded when the
-// first scanner is made, never at start-up. The stand-in (setting "scanner")
-// reads the texts a test hands it.
-import { VeSettings } from './VeSettings';
+// first scanner is made, never at start-up. A stand-in of tests reads the
+// texts a test hands it.
 
 export interface VeQRScanner {
   /** Starts the camera; resolves false when no camera can be used. */
@@ -92,70 +91,16 @@ function webScanner(video: HTMLVideoElement, onText: VeQRTextListener): VeQRScan
   };
 }
 
-/**
- * The scripted stand-in: `read` plays a code held before the camera, read by
- * the newest running scanner at once or by the next one to start; a chosen
- * picture holds as its code the text the file contains (an empty file none).
- */
-export class VeQRScannerDouble {
-  cameraAvailable = true;
-  torchAvailable = true;
-  private running: Array<{ onText: VeQRTextListener; active: boolean }> = [];
-  private held: string | undefined;
+export type VeQRScannerMaker = (onText: VeQRTextListener) => VeQRScanner;
 
-  read(text: string): void {
-    this.held = text;
-    this.deliver();
-  }
+let standIn: VeQRScannerMaker | undefined;
 
-  private deliver(): void {
-    const newest = [...this.running].reverse().find((s) => s.active);
-    const text = this.held;
-    if (newest === undefined || text === undefined) return;
-    this.held = undefined;
-    newest.onText(text);
-  }
-
-  make(onText: VeQRTextListener): VeQRScanner {
-    const entry = { onText, active: false };
-    this.running.push(entry);
-    let torch = false;
-    return {
-      start: () => {
-        entry.active = this.cameraAvailable;
-        this.deliver();
-        return Promise.resolve(this.cameraAvailable);
-      },
-      stop: () => {
-        entry.active = false;
-      },
-      hasTorch: () => Promise.resolve(this.torchAvailable),
-      toggleTorch: () => {
-        torch = this.torchAvailable && !torch;
-        return Promise.resolve(torch);
-      },
-      scanPicture: async (picture) => {
-        const text = await picture.text();
-        return text === '' ? undefined : text;
-      },
-      destroy: () => {
-        entry.active = false;
-        this.running = this.running.filter((s) => s !== entry);
-      },
-    };
-  }
-
-  reset(): void {
-    this.cameraAvailable = true;
-    this.torchAvailable = true;
-    this.running = [];
-    this.held = undefined;
-  }
+/** The scripted camera of tests; the shipped app installs none. */
+export function installQRScannerStandIn(make: VeQRScannerMaker | undefined): void {
+  standIn = make;
 }
-
-export const scannerDouble = new VeQRScannerDouble();
 
 /** A scanner that shows the camera in `video` and hands every code it reads to `onText`. */
 export function createQRScanner(video: HTMLVideoElement, onText: VeQRTextListener): VeQRScanner {
-  return VeSettings.usesStandIn('scanner') ? scannerDouble.make(onText) : webScanner(video, onText);
+  return standIn !== undefined ? standIn(onText) : webScanner(video, onText);
 }

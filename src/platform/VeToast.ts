@@ -28,15 +28,25 @@ export function dismissLoading(): void {
   loading = undefined;
 }
 
+// Until when the last toast stands (ms since the epoch).
+let toastUntil = 0;
+
 export function showToast(text: string | undefined): void {
   if (text === undefined || text === '') return;
   shown = Toast.show({ content: text, position: 'center', duration: 2000, maskClickable: true });
+  toastUntil = Date.now() + 2000;
+}
+
+/** Whether a toast is still being read: an overlay shown now would take its place at once. */
+export function isToastShown(): boolean {
+  return shown !== undefined && shown !== loading && Date.now() < toastUntil;
 }
 
 /** The short toast of the phone's own, near the bottom of the screen. */
 export function showSystemToast(text: string | undefined): void {
   if (text === undefined || text === '') return;
   shown = Toast.show({ content: text, position: 'bottom', duration: 1500, maskClickable: true });
+  toastUntil = Date.now() + 1500;
 }
 
 export interface VePageLoading {

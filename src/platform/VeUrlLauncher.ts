@@ -1,11 +1,10 @@
 // Opening a link outside the app (Capacitor App Launcher on a phone): another
 // app's deep link or the system browser. A browser cannot tell whether some
 // app takes a custom scheme, so the web build can open only http and https
-// links. The stand-in (setting "launcher") answers as it is told and records
-// what it opened.
+// links. A stand-in of development and tests answers as it is told and
+// records what it opened.
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { VeSettings } from './VeSettings';
 import { isWebAddress } from './VeWebAddress';
 
 export interface VeUrlLauncher {
@@ -33,34 +32,14 @@ export const webUrlLauncher: VeUrlLauncher = {
   },
 };
 
-/** The stand-in: says yes or no to every link as told, and keeps what it opened. */
-export class VeUrlLauncherDouble implements VeUrlLauncher {
-  /** Whether an app takes links of other schemes than http and https. */
-  appInstalled = true;
-  failing = false;
-  readonly opened: string[] = [];
+let standIn: VeUrlLauncher | undefined;
 
-  canLaunch(url: string): Promise<boolean> {
-    if (this.failing) return Promise.reject(new Error('the launcher failed'));
-    return Promise.resolve(isWebAddress(url) || this.appInstalled);
-  }
-
-  launch(url: string): Promise<void> {
-    if (this.failing) return Promise.reject(new Error('the launcher failed'));
-    this.opened.push(url);
-    return Promise.resolve();
-  }
-
-  reset(): void {
-    this.appInstalled = true;
-    this.failing = false;
-    this.opened.length = 0;
-  }
+/** The launcher of development and tests, which records what it opened; the shipped app installs none. */
+export function installUrlLauncherStandIn(launcher: VeUrlLauncher | undefined): void {
+  standIn = launcher;
 }
 
-export const urlLauncherDouble = new VeUrlLauncherDouble();
-
 export function urlLauncher(): VeUrlLauncher {
-  if (VeSettings.usesStandIn('launcher')) return urlLauncherDouble;
+  if (standIn !== undefined) return standIn;
   return Capacitor.isNativePlatform() ? nativeLauncher : webUrlLauncher;
 }

@@ -1,4 +1,7 @@
 import type { FixtureUser } from '../FixtureStore';
 
-/** What every new user starts with here. */
-export function seedCart(_user: FixtureUser): void {}
+/** Every user starts with an empty cart and one entry whose session is over (the Spring Festival workshop). */
+export function seedCart(user: FixtureUser): void {
+  user.cart = [];
+  user.invalidCart = [{ goodsSpecsId: 10201, goodsNum: 1 }];
+}

@@ -51,6 +51,11 @@ describe("the game's query", () => {
       'o=%7B%22k%22%3A%5B1%2C%22x%22%5D%7D&l=%5B%5D',
     ],
     ['an empty reply', '{}', ''],
+    [
+      'lone surrogates, beside a whole pair',
+      '{"s":"a\\ud800b","\\udc00":"\\ud83d\\ude00"}',
+      's=a%EF%BF%BDb&%EF%BF%BD=%F0%9F%98%80',
+    ],
   ])('%s', (_, json, query) => {
     expect(tembraQueryOf(parseJsonText(json) as JsonObject)).toBe(query);
   });

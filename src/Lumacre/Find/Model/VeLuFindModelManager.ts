@@ -25,13 +25,28 @@ function plainText(value: JsonValue): string {
   return stringify(value) ?? '';
 }
 
+/** The text with every lone surrogate as U+FFFD: `encodeURIComponent` refuses a lone one. */
+function wellFormed(text: string): string {
+  let out = '';
+  // A string's iterator yields whole pairs, and a lone surrogate as one unit of its own.
+  for (const char of text) {
+    const unit = char.charCodeAt(0);
+    out += char.length === 1 && unit >= 0xd800 && unit <= 0xdfff ? '\ufffd' : char;
+  }
+  return out;
+}
+
+function encodePart(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 /**
  * The game's query from the sign reply, keys in the reply's order. Every key and
  * value is percent-encoded, so a value holding "&" or "=" cannot add a parameter.
  */
 export function tembraQueryOf(reply: JsonObject): string {
   return Object.entries(reply)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(plainText(value))}`)
+    .map(([key, value]) => `${encodePart(key)}=${encodePart(plainText(value))}`)
     .join('&');
 }
 

@@ -4,7 +4,7 @@ import type { FixtureOverride } from '../../../mocks/FixtureControl';
 import { fixture } from '../../../mocks/fixture';
 import { DEMO_TOKEN } from '../../../mocks/FixtureStore';
 import { navigatorKey, VeNavigator } from '../../../platform/VeNavigator';
-import { urlLauncherDouble } from '../../../platform/VeUrlLauncher';
+import { urlLauncherDouble } from '../../../platform/standIns/VeUrlLauncherDouble';
 import { VeLuFindPage } from './VeLuFindPage';
 
 const reply = (data: string) => `{"code":10200,"msg":"","data":${data}}`;

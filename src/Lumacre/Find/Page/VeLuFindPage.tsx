@@ -8,7 +8,8 @@ import { VeRefreshWidget } from '../../../CommonWidget/VeRefreshWidget';
 import { VeWebPage } from '../../../CommonWidget/VeWebPage';
 import { navigatorKey } from '../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../platform/VeToast';
+import { useSendLatch } from '../../../platform/useSendLatch';
 import { urlLauncher } from '../../../platform/VeUrlLauncher';
 import { isWebAddress } from '../../../platform/VeWebAddress';
 import type { VeLuCourseGoodsListModel } from '../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
@@ -36,6 +37,9 @@ export function VeLuFindPage(): ReactElement {
   const mounted = useMountedRef();
   const [refreshController] = useState(() => new VeRefreshController());
   const [modelManager] = useState(() => new VeLuFindModelManager());
+  const loading = usePageLoading();
+  // The two tiles send a request each: a quick second tap would open the shop or the game twice.
+  const tileLatch = useSendLatch();
   const courses = usePagedList<VeLuCourseGoodsListModel>({
     load: (pageNo, success, failure) => modelManager.getIntroduceList(pageNo, success, failure),
     onSettled: () => {
@@ -45,49 +49,59 @@ export function VeLuFindPage(): ReactElement {
   });
 
   const getTembraSign = useCallback(
-    (webLink: string | undefined) => {
-      showLoading();
+    (webLink: string | undefined, settled: () => void) => {
+      loading.show();
       modelManager.getTembraSign(
         (query) => {
-          dismissLoading();
-          if (mounted.current) void launchGame(query, webLink);
+          loading.dismiss();
+          if (mounted.current) void launchGame(query, webLink).finally(settled);
+          else settled();
         },
-        () => dismissLoading(),
+        () => {
+          loading.dismiss();
+          settled();
+        },
       );
     },
-    [modelManager, mounted],
+    [loading, modelManager, mounted],
   );
 
   const getTembraAndOrrisUrl = useCallback(
-    (kind: number) => {
-      showLoading();
+    (kind: number, settled: () => void) => {
+      loading.show();
       modelManager.getTembraAndOrrisUrl(
         (orrisHref, tembraHref) => {
-          dismissLoading();
-          if (!mounted.current) return;
-          if (kind === SHOP) {
-            if (orrisHref !== undefined && isWebAddress(orrisHref)) {
-              void navigatorKey.current.push(<VeWebPage urlStr={orrisHref} isNeedHideNavigation />);
-            }
-          } else {
-            getTembraSign(tembraHref);
+          loading.dismiss();
+          if (!mounted.current) {
+            settled();
+            return;
           }
+          if (kind === GAME) {
+            getTembraSign(tembraHref, settled);
+            return;
+          }
+          if (orrisHref !== undefined && isWebAddress(orrisHref)) {
+            void navigatorKey.current.push(<VeWebPage urlStr={orrisHref} isNeedHideNavigation />);
+          }
+          settled();
         },
         (error) => {
-          dismissLoading();
+          loading.dismiss();
+          settled();
           if (mounted.current) showToast(error.msg);
         },
       );
     },
-    [getTembraSign, modelManager, mounted],
+    [getTembraSign, loading, modelManager, mounted],
   );
 
   const didClickItem = useCallback(
     (title: string) => {
-      if (title === 'Orrisand') getTembraAndOrrisUrl(SHOP);
-      else if (title === 'Tembra') getTembraAndOrrisUrl(GAME);
+      const kind = title === 'Orrisand' ? SHOP : title === 'Tembra' ? GAME : undefined;
+      if (kind === undefined) return;
+      tileLatch.run(() => new Promise<void>((settled) => getTembraAndOrrisUrl(kind, settled)));
     },
-    [getTembraAndOrrisUrl],
+    [getTembraAndOrrisUrl, tileLatch],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VeNavigator, navigatorKey } from '../../../platform/VeNavigator';
-import { scannerDouble } from '../../../platform/VeQRScanner';
+import { scannerDouble } from '../../../platform/standIns/VeQRScannerDouble';
 import { VeLuQRCodeType } from '../Model/VeLuQRCodeType';
 import { VeLuScanQRCodePage } from './VeLuScanQRCodePage';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../platform/VeNavigator';
-import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../platform/VeToast';
 import { VeLuQRCodeType } from '../Model/VeLuQRCodeType';
 import { VeLuScanQRCodeModelManager } from '../Model/VeLuScanQRCodeModelManager';
 import { VeLuQRScannerView } from '../View/VeLuQRScannerView';
@@ -17,20 +17,21 @@ export function VeLuScanQRCodePage({ scanCallBack }: VeLuScanQRCodePageProps) {
   const [manager] = useState(() => new VeLuScanQRCodeModelManager());
   // The scanner may hand on a further text before the page has gone; only the first counts.
   const dealt = useRef(false);
+  const loading = usePageLoading();
 
   const dealResult = (text: string | undefined) => {
     if (dealt.current) return;
     dealt.current = true;
-    showLoading();
+    loading.show();
     manager.getQRCodeInfo(
       text,
       (kind, value) => {
-        dismissLoading();
+        loading.dismiss();
         if (kind === VeLuQRCodeType.inviteFriend) scanCallBack(kind, value);
         route.pop();
       },
       (error) => {
-        dismissLoading();
+        loading.dismiss();
         showToast(error.msg);
         route.pop();
       },

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { fixture } from '../../../mocks/fixture';
 import { DEMO_TOKEN } from '../../../mocks/FixtureStore';
 import { VeNavigator, navigatorKey } from '../../../platform/VeNavigator';
-import { permissionsDouble, type VePermissionStatus } from '../../../platform/VePermissions';
+import { type VePermissionStatus } from '../../../platform/VePermissions';
+import { permissionsDouble } from '../../../platform/standIns/VePermissionsDouble';
 import { VePreferences } from '../../../platform/VePreferences';
-import { scannerDouble } from '../../../platform/VeQRScanner';
+import { scannerDouble } from '../../../platform/standIns/VeQRScannerDouble';
 import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
 
 /** The invite page opened from the settings page, which waits for its result. */

@@ -11,7 +11,8 @@ import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
 import { navigatorKey, useRoute } from '../../../platform/VeNavigator';
 import { cameraMayOpen } from '../../../platform/VeCameraPermission';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../platform/VeToast';
+import { useSendLatch } from '../../../platform/useSendLatch';
 import { VeLoginModelManager } from '../Model/VeLoginModelManager';
 import { VeOrLoginSubmitButton } from '../View/VeOrLoginSubmitButton';
 
@@ -31,6 +32,10 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
   useScreenAdapter();
   const route = useRoute();
   const [manager] = useState(() => new VeLoginModelManager());
+  const loading = usePageLoading();
+  // The binding sends and the scan opens a page: one of each per tap, however quick the second.
+  const bindLatch = useSendLatch();
+  const scanLatch = useSendLatch();
   const [field, setField] = useState<TextEditingValue>(() => caretAtEnd(''));
   const input = useRef<HTMLInputElement>(null);
   // The field as the formatter last saw it, with the cursor the user has moved since.
@@ -57,7 +62,9 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
     setField(next);
   };
 
-  const scanPhoto = async () => {
+  const scanPhoto = () => scanLatch.run(openScanPage);
+
+  const openScanPage = async () => {
     if (!(await cameraMayOpen())) return;
     void navigatorKey.current.push(
       <VeLuScanQRCodePage
@@ -74,19 +81,26 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
       showToast('请填写邀请码');
       return;
     }
-    showLoading();
-    manager.bindingInviteCode(
-      inviteCode,
-      () => {
-        dismissLoading();
-        showToast('绑定推广码成功');
-        if (isFromLogin) void navigatorKey.current.pushAndRemoveAll(<VeLuTabbarPage />);
-        else route.pop(inviteCode);
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
+    bindLatch.run(
+      () =>
+        new Promise<void>((settled) => {
+          loading.show();
+          manager.bindingInviteCode(
+            inviteCode,
+            () => {
+              settled();
+              loading.dismiss();
+              showToast('绑定推广码成功');
+              if (isFromLogin) void navigatorKey.current.pushAndRemoveAll(<VeLuTabbarPage />);
+              else route.pop(inviteCode);
+            },
+            (error) => {
+              settled();
+              loading.dismiss();
+              showToast(error.msg);
+            },
+          );
+        }),
     );
   };
 

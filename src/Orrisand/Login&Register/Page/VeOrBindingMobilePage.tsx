@@ -4,7 +4,8 @@ import { VeAppType } from '../../../Base/VeAppType';
 import { VeLabel } from '../../../CommonWidget/VeLabel';
 import { navigatorKey } from '../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { showToast } from '../../../platform/VeToast';
+import { useSendLatch } from '../../../platform/useSendLatch';
 import { VeLoginModelManager } from '../Model/VeLoginModelManager';
 import { VeOrBindingMobileHeaderView } from '../View/VeOrBindingMobileHeaderView';
 import { VeOrLoginInputCell } from '../View/VeOrLoginInputCell';
@@ -24,29 +25,38 @@ const HINT =
 export function VeOrBindingMobilePage({ authCode }: VeOrBindingMobilePageProps) {
   useScreenAdapter();
   const [manager] = useState(() => new VeLoginModelManager());
-  const { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled } = usePhoneCodeForm(manager);
+  const { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled, loading } =
+    usePhoneCodeForm(manager);
+  const bindLatch = useSendLatch();
 
   const loginAliPay = () => {
     if (!isFilled()) return;
-    showLoading();
-    manager.aliPayLogin(
-      authCode,
-      code,
-      phoneNo,
-      (isBindReferId) => {
-        dismissLoading();
-        replaceStackAfterLogin(isBindReferId);
-      },
-      (error) => {
-        dismissLoading();
-        if (error.code === 11000) {
-          void navigatorKey.current.push(
-            <VeOrBindingMobilePage authCode={authCode} appType={VeAppType.lumacre} />,
+    bindLatch.run(
+      () =>
+        new Promise<void>((settled) => {
+          loading.show();
+          manager.aliPayLogin(
+            authCode,
+            code,
+            phoneNo,
+            (isBindReferId) => {
+              settled();
+              loading.dismiss();
+              replaceStackAfterLogin(isBindReferId);
+            },
+            (error) => {
+              settled();
+              loading.dismiss();
+              if (error.code === 11000) {
+                void navigatorKey.current.push(
+                  <VeOrBindingMobilePage authCode={authCode} appType={VeAppType.lumacre} />,
+                );
+              } else {
+                showToast(error.msg);
+              }
+            },
           );
-        } else {
-          showToast(error.msg);
-        }
-      },
+        }),
     );
   };
 

@@ -5,7 +5,8 @@ import { VeDataManager } from '../../../Base/VeDataManager';
 import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
 import { navigatorKey } from '../../../platform/VeNavigator';
 import { h, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { showToast } from '../../../platform/VeToast';
+import { useSendLatch } from '../../../platform/useSendLatch';
 import { VeLoginModelManager } from '../Model/VeLoginModelManager';
 import { VeOrLoginActionView } from '../View/VeOrLoginActionView';
 import { VeOrLoginHeaderView } from '../View/VeOrLoginHeaderView';
@@ -24,40 +25,50 @@ export interface VeOrLoginPageStateProps {
 export function VeOrLoginPageState({ appType }: VeOrLoginPageStateProps) {
   useScreenAdapter();
   const [manager] = useState(() => new VeLoginModelManager());
-  const { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled } = usePhoneCodeForm(manager);
+  const { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled, loading } =
+    usePhoneCodeForm(manager);
+  // The login and the Alipay login send: a quick second tap would send twice.
+  const loginLatch = useSendLatch();
   // Not 0 while a binding page opened from here is still on the stack.
   const bindingPageGuard = useRef(0);
 
   const login = () => {
     if (!isFilled()) return;
-    showLoading();
-    manager.login(
-      phoneNo,
-      code,
-      (isBindReferId) => {
-        dismissLoading();
-        replaceStackAfterLogin(isBindReferId);
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
+    loginLatch.run(
+      () =>
+        new Promise<void>((settled) => {
+          loading.show();
+          manager.login(
+            phoneNo,
+            code,
+            (isBindReferId) => {
+              settled();
+              loading.dismiss();
+              replaceStackAfterLogin(isBindReferId);
+            },
+            (error) => {
+              settled();
+              loading.dismiss();
+              showToast(error.msg);
+            },
+          );
+        }),
     );
   };
 
   const loginAliPay = (authCode: string) => {
-    showLoading();
+    loading.show();
     manager.aliPayLogin(
       authCode,
       '',
       '',
       (isBindReferId) => {
-        dismissLoading();
+        loading.dismiss();
         if (isBindReferId === true) void navigatorKey.current.pushAndRemoveAll(<VeLuTabbarPage />);
         else void navigatorKey.current.push(<VeBindingInviteCodePage isFromLogin />);
       },
       (error) => {
-        dismissLoading();
+        loading.dismiss();
         if (error.code !== 11000) {
           showToast(error.msg);
           return;
@@ -77,19 +88,25 @@ export function VeOrLoginPageState({ appType }: VeOrLoginPageStateProps) {
     VeDataManager._getInstance().aliAuthLogin(authInfo, loginAliPay, (error) => showToast(error.msg));
   };
 
-  const aliLogin = () => {
-    showLoading();
-    manager.getAlipayAuthInfo(
-      (authInfo) => {
-        dismissLoading();
-        getAuthFromAlipay(authInfo);
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
+  const aliLogin = () =>
+    loginLatch.run(
+      () =>
+        new Promise<void>((settled) => {
+          loading.show();
+          manager.getAlipayAuthInfo(
+            (authInfo) => {
+              settled();
+              loading.dismiss();
+              getAuthFromAlipay(authInfo);
+            },
+            (error) => {
+              settled();
+              loading.dismiss();
+              showToast(error.msg);
+            },
+          );
+        }),
     );
-  };
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>

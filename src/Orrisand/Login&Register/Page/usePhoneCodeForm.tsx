@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { eventBus, VeRegisterCellPhoneChangeEvent } from '../../../eventBus/kav_envent_bus';
 import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
 import { navigatorKey } from '../../../platform/VeNavigator';
-import { dismissLoading, showLoading, showToast } from '../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../platform/VeToast';
+import { useSendLatch } from '../../../platform/useSendLatch';
 import type { VeLoginModelManager } from '../Model/VeLoginModelManager';
 import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
 
@@ -10,26 +11,34 @@ import { VeBindingInviteCodePage } from './VeBindingInviteCodePage';
 export function usePhoneCodeForm(manager: VeLoginModelManager) {
   const [phoneNo, setPhoneNo] = useState('');
   const [code, setCode] = useState('');
+  const loading = usePageLoading();
+  const codeLatch = useSendLatch();
 
   const phoneDidChange = (text: string) => {
     setPhoneNo(text);
     eventBus.fire(new VeRegisterCellPhoneChangeEvent(text));
   };
 
-  const getMobileVerifyCode = () => {
-    showLoading();
-    manager.getMobileCode(
-      phoneNo,
-      () => {
-        dismissLoading();
-        showToast('发送验证码成功');
-      },
-      (error) => {
-        dismissLoading();
-        showToast(error.msg);
-      },
+  const getMobileVerifyCode = () =>
+    codeLatch.run(
+      () =>
+        new Promise<void>((settled) => {
+          loading.show();
+          manager.getMobileCode(
+            phoneNo,
+            () => {
+              settled();
+              loading.dismiss();
+              showToast('发送验证码成功');
+            },
+            (error) => {
+              settled();
+              loading.dismiss();
+              showToast(error.msg);
+            },
+          );
+        }),
     );
-  };
 
   /** Toasts the first empty field; true when both hold text. */
   const isFilled = (): boolean => {
@@ -44,7 +53,7 @@ export function usePhoneCodeForm(manager: VeLoginModelManager) {
     return true;
   };
 
-  return { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled };
+  return { phoneNo, code, setCode, phoneDidChange, getMobileVerifyCode, isFilled, loading };
 }
 
 /** After a login: the tab shell, or the invite-code page while the account has no referrer. */

@@ -1,5 +1,6 @@
 // "courseGoods/": one module per group of operations, so the catalogue's
 // pages can grow their operations side by side.
+import { cartHandlers } from './cart';
 import { cartCommitHandlers } from './cartCommit';
 import { detailHandlers } from './detail';
 import { homeHandlers } from './home';
@@ -13,5 +14,6 @@ export const courseGoodsHandlers = [
   ...listsHandlers,
   ...regionHandlers,
   ...searchHandlers,
+  ...cartHandlers,
   ...cartCommitHandlers,
 ];

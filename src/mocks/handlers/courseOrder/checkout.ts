@@ -61,6 +61,7 @@ export const checkoutHandlers: RequestHandler[] = [
       payStatus: 0,
       lines: lines.map((l) => ({ goodsSpecsId: l.session.goodsSpecsId, goodsNum: l.goodsNum, qrCode: '' })),
       addressId: address.addressId,
+      address: { ...address },
       userRebateIds: coupons.map((c) => c.userRebateId),
       goodsTotal: moneyFixed2(figures.total),
       yhAmount: coupons.length === 0 ? '' : moneyFixed2(couponsSum(coupons)),

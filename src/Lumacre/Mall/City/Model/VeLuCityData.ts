@@ -86,6 +86,23 @@ export function searchCities(list: readonly CityModel[], query: string): CityMod
   return list.filter((city) => city.tagIndex !== FAVORITE_TAG && (city.name ?? '').includes(query));
 }
 
+/** The initials the asset carries for its names (written when the asset is generated). */
+export function assetFirstLetters(asset: JsonValue): Map<string, string> {
+  const letters = new Map<string, string>();
+  const note = (entry: JsonValue) => {
+    if (!isJsonObject(entry)) return;
+    const name = splitName(entry.name).name;
+    const initials = textOf(entry.firstLetters);
+    if (name !== undefined && initials !== undefined) letters.set(name, initials);
+  };
+  if (!Array.isArray(asset)) return letters;
+  for (const province of asset) {
+    note(province);
+    if (isJsonObject(province) && Array.isArray(province.cityList)) province.cityList.forEach(note);
+  }
+  return letters;
+}
+
 async function readAsset(): Promise<string> {
   const response = await fetch(new URL(assetUrl, window.location.href));
   if (!response.ok) throw new VeReadError(`the region asset answered ${response.status}`);
@@ -93,12 +110,19 @@ async function readAsset(): Promise<string> {
 }
 
 /**
- * Reads the region asset and builds the full city list. The asset and the
- * Pinyin dictionary are fetched only here, so the mall's first load carries neither.
+ * Reads the region asset and builds the full city list. The asset carries the
+ * initials of its names; the Pinyin dictionary is loaded only for a name it
+ * lacks, so neither weighs on the mall's first load or the city page's opening.
  */
 export async function loadCityList(): Promise<CityModel[]> {
-  const [{ pinyin }, text] = await Promise.all([import('pinyin-pro'), readAsset()]);
-  const list = citiesOfAsset(parseJsonText(text));
-  handleList(list, (name) => pinyin(name, { pattern: 'first', toneType: 'none' }));
+  const asset = parseJsonText(await readAsset());
+  const list = citiesOfAsset(asset);
+  const letters = assetFirstLetters(asset);
+  if (list.every((city) => letters.has(city.name ?? ''))) {
+    handleList(list, (name) => letters.get(name) ?? '');
+    return list;
+  }
+  const { pinyin } = await import('pinyin-pro');
+  handleList(list, (name) => letters.get(name) ?? pinyin(name, { pattern: 'first', toneType: 'none' }));
   return list;
 }

@@ -20,6 +20,8 @@ export interface VeLuCityPageProps {
   cityList: readonly CityModel[];
   locationCity: string;
   changeCitySuccessCallBack: () => void;
+  /** A change that succeeded after this page was left. */
+  regionChangedAfterLeaving?: () => void;
 }
 
 interface CityPanel {
@@ -39,13 +41,18 @@ function panelsOf(cityList: readonly CityModel[]): CityPanel[] {
   return panels;
 }
 
-export function VeLuCityPage({ cityList, locationCity, changeCitySuccessCallBack }: VeLuCityPageProps) {
+export function VeLuCityPage({
+  cityList,
+  locationCity,
+  changeCitySuccessCallBack,
+  regionChangedAfterLeaving,
+}: VeLuCityPageProps) {
   useScreenAdapter();
   const mounted = useMountedRef();
   const [hotList, setHotList] = useState<CityModel[]>([]);
   const [historyList, setHistoryList] = useState<CityModel[]>([]);
   const manager = useRef<VeLuCityModelManager | undefined>(undefined);
-  const changeLocation = useCityChange(changeCitySuccessCallBack);
+  const changeLocation = useCityChange(changeCitySuccessCallBack, regionChangedAfterLeaving);
 
   useEffect(() => {
     // Kept across React's development double run of effects: the lists are

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { pinyin } from 'pinyin-pro';
-import { VeNavigator } from '../../../../platform/VeNavigator';
+import { navigatorKey, VeNavigator } from '../../../../platform/VeNavigator';
 import { VePreferences } from '../../../../platform/VePreferences';
 import { showVeSearch } from '../../../../platform/VeSearchPage';
 import { fixture } from '../../../../mocks/fixture';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   await VePreferences.setString('authorization', DEMO_TOKEN);
 });
 
-function open(): Promise<string | undefined> {
+function open(regionChangedAfterLeaving?: () => void): Promise<string | undefined> {
   render(
     <StrictMode>
       <VeNavigator home={<div>商城</div>} />
@@ -34,7 +34,7 @@ function open(): Promise<string | undefined> {
   );
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = showVeSearch(new VeLuCitySearchDelegate(cityList(), '广州'));
+    result = showVeSearch(new VeLuCitySearchDelegate(cityList(), '广州', regionChangedAfterLeaving));
   });
   return result;
 }
@@ -153,6 +153,21 @@ describe('the city choice', () => {
           .map((b) => b.textContent),
       ).toEqual(['北京']),
     );
+  });
+
+  it('left by the system back under its overlay: no mask stays, and the late change is still heard', async () => {
+    fixture.control.override({ path: 'courseGoods/changeLocation', delayMs: 150 });
+    const late: string[] = [];
+    const result = open(() => late.push('reload'));
+    await hotCitiesShown();
+    fireEvent.click(screen.getByText('长沙市'));
+    await waitFor(() => expect(document.querySelector('.adm-toast-loading')).not.toBeNull());
+    act(() => navigatorKey.current.pop());
+    expect(await result).toBeUndefined();
+    await waitFor(() => expect(document.querySelector('.adm-toast-loading')).toBeNull());
+    await waitFor(() => expect(late).toEqual(['reload']));
+    expect(changes()).toEqual(['regionNo=430100']);
+    expect(screen.queryByText('切换地区成功')).toBeNull();
   });
 
   it('its back arrow closes with an empty text', async () => {

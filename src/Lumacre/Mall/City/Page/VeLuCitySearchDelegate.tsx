@@ -27,6 +27,8 @@ export class VeLuCitySearchDelegate implements VeSearchDelegate {
   constructor(
     readonly cityList: readonly CityModel[],
     readonly locationCity: string,
+    /** Runs when a change succeeds after the city page was left (the opener reloads). */
+    readonly regionChangedAfterLeaving?: () => void,
   ) {}
 
   buildLeading(control: VeSearchControl) {
@@ -59,6 +61,7 @@ export class VeLuCitySearchDelegate implements VeSearchDelegate {
         cityList={this.cityList}
         locationCity={this.locationCity}
         changeCitySuccessCallBack={() => control.close('true')}
+        regionChangedAfterLeaving={this.regionChangedAfterLeaving}
       />
     );
   }
@@ -68,6 +71,7 @@ export class VeLuCitySearchDelegate implements VeSearchDelegate {
       <VeLuCitySearchResultPage
         searchList={searchCities(this.cityList, control.query)}
         changeCitySuccessCallBack={() => control.close('true')}
+        regionChangedAfterLeaving={this.regionChangedAfterLeaving}
       />
     );
   }

@@ -6,13 +6,16 @@ import { Utils } from '../View/Utils';
 export interface VeLuCitySearchResultPageProps {
   searchList: readonly CityModel[];
   changeCitySuccessCallBack: () => void;
+  /** A change that succeeded after this page was left. */
+  regionChangedAfterLeaving?: () => void;
 }
 
 export function VeLuCitySearchResultPage({
   searchList,
   changeCitySuccessCallBack,
+  regionChangedAfterLeaving,
 }: VeLuCitySearchResultPageProps) {
-  const changeLocation = useCityChange(changeCitySuccessCallBack);
+  const changeLocation = useCityChange(changeCitySuccessCallBack, regionChangedAfterLeaving);
   return (
     <div
       role="list"

@@ -4,7 +4,7 @@ import { StrictMode, useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { VeNavigator, navigatorKey } from '../../../../platform/VeNavigator';
 import { VePreferences } from '../../../../platform/VePreferences';
-import { geolocationDouble } from '../../../../platform/VeGeolocation';
+import { geolocationDouble } from '../../../../platform/standIns/VeGeolocationDouble';
 import type { VePermissionStatus } from '../../../../platform/VePermissions';
 import { fixture } from '../../../../mocks/fixture';
 import { fixtureServer } from '../../../../mocks/node';

@@ -5,7 +5,7 @@ import { showVeAlertView } from '../../../../CommonWidget/VeAlertView';
 import { useMountedRef } from '../../../../Base/useMountedRef';
 import { geolocation } from '../../../../platform/VeGeolocation';
 import { showVeSearch } from '../../../../platform/VeSearchPage';
-import { dismissLoading, showLoading, showToast } from '../../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import type { VeLuMallModelManager } from '../../FirstPage/Model/VeLuMallModelManager';
 import type { VeLocationPosition } from '../Model/VeLuLocationRequests';
 import { VeLuCitySearchDelegate } from './VeLuCitySearchDelegate';
@@ -20,9 +20,13 @@ export interface VeMallLocationOptions {
   refresh: () => void;
 }
 
-/** Runs the position lookup once per mall page; returns the label's tap handler. */
-export function useMallLocation(options: VeMallLocationOptions): () => void {
+/**
+ * Runs the position lookup once per mall page; returns the label's tap
+ * handler, which settles once the city page is open or its data failed.
+ */
+export function useMallLocation(options: VeMallLocationOptions): () => Promise<void> {
   const mounted = useMountedRef();
+  const loading = usePageLoading();
   const latest = useRef(options);
   latest.current = options;
   // Kept across React's development double run of effects, so the lookup
@@ -34,17 +38,17 @@ export function useMallLocation(options: VeMallLocationOptions): () => void {
     lookedUp.current = true;
 
     const changeLocation = (regionNo: string) => {
-      showLoading();
+      loading.show();
       latest.current.modelManager.changeLocation(
         regionNo,
         () => {
-          dismissLoading();
+          loading.dismiss();
           if (!mounted.current) return;
           latest.current.refresh();
           latest.current.reload();
         },
         (error) => {
-          dismissLoading();
+          loading.dismiss();
           if (mounted.current) showToast(error.msg);
         },
       );
@@ -84,24 +88,32 @@ export function useMallLocation(options: VeMallLocationOptions): () => void {
         // Location off or refused by the system: the lookup just ends.
       }
     })();
-  }, [mounted]);
+  }, [mounted, loading]);
 
-  return () => {
-    const { modelManager, locationText } = latest.current;
-    showLoading();
-    modelManager.loadCityData(
-      (cityList) => {
-        dismissLoading();
-        if (!mounted.current) return;
-        void showVeSearch(new VeLuCitySearchDelegate(cityList, locationText)).then((result) => {
-          // "true" after a change, "" through the back arrow; nothing through the system back.
-          if (result !== undefined && mounted.current) latest.current.reload();
-        });
-      },
-      () => {
-        dismissLoading();
-        if (mounted.current) showToast('城市数据加载失败');
-      },
-    );
+  const reloadIfShown = () => {
+    if (mounted.current) latest.current.reload();
   };
+
+  return () =>
+    new Promise<void>((settled) => {
+      const { modelManager, locationText } = latest.current;
+      loading.show();
+      modelManager.loadCityData(
+        (cityList) => {
+          loading.dismiss();
+          settled();
+          if (!mounted.current) return;
+          const delegate = new VeLuCitySearchDelegate(cityList, locationText, reloadIfShown);
+          void showVeSearch(delegate).then((result) => {
+            // "true" after a change, "" through the back arrow; nothing through the system back.
+            if (result !== undefined) reloadIfShown();
+          });
+        },
+        () => {
+          loading.dismiss();
+          settled();
+          if (mounted.current) showToast('城市数据加载失败');
+        },
+      );
+    });
 }

@@ -51,6 +51,25 @@ describe('the course detail page', () => {
     expect(orderList()).toEqual([{ goodsSpecsId: first.goodsSpecsId, goodsNum: 1 }]);
   });
 
+  it.each([
+    ['"加入购物车" sends one ticket', '加入购物车', () => expect(joined()).toHaveLength(1)],
+    [
+      '"立即购买" opens one order confirmation',
+      '立即购买',
+      () => expect(navigatorKey.current.routeCount).toBe(3),
+    ],
+  ])('tapped twice in one go, %s', async (_, name, check) => {
+    await openDetail();
+    const button = screen.getByRole('button', { name });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(check);
+    await act(() => new Promise((settle) => setTimeout(settle, 100)));
+    check();
+  });
+
   it('keeps a chip tapped in the sheet after the sheet is dismissed, and buys that session', async () => {
     await openDetail();
     await userEvent.click(within(await openSheet()).getByRole('radio', { name: second.goodsSessions }));

@@ -5,14 +5,16 @@ import { VeError } from '../../../../Base/VeError';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../../platform/VeToast';
+import { useSendLatch } from '../../../../platform/useSendLatch';
+import { goodsEntryOf } from '../../../ShoppingCart/SureOrder/Model/VeLuGoodsList';
 import { VeLuSureOrderPage } from '../../../ShoppingCart/SureOrder/Page/VeLuSureOrderPage';
 import type { VeLuDetailGoodsModel } from '../Model/VeLuDetailGoodsModel';
 import { VeLuDetailGoodsModelManager } from '../Model/VeLuDetailGoodsModelManager';
 import type { VeLuDetailGoodsSessionModel } from '../Model/VeLuDetailGoodsSessionModel';
 import { VeLuDetailGoodsBaseInfoCell } from '../View/VeLuDetailGoodsBaseInfoCell';
 import { VeLuDetailGoodsBottomView } from '../View/VeLuDetailGoodsBottomView';
-import { VeLuDetailGoodsChoiceSessionActionSheet } from '../View/VeLuDetailGoodsChoiceSessionActionSheet';
+import { showDetailGoodsChoiceSessionActionSheet } from '../View/VeLuDetailGoodsChoiceSessionActionSheet';
 import { VeLuDetailGoodsHeaderView } from '../View/VeLuDetailGoodsHeaderView';
 import { VeLuDetailGoodsImageCell } from '../View/VeLuDetailGoodsImageCell';
 import { VeLuDetailGoodsNavBar } from '../View/VeLuDetailGoodsNavBar';
@@ -42,6 +44,10 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
   // The sheet's closing value arrives after its chip taps: buy-now must see the latest choice.
   const chosen = useRef<VeLuDetailGoodsSessionModel | undefined>(undefined);
   const [expanded, setExpanded] = useState(true);
+  const loading = usePageLoading();
+  // A second quick tap would put a second ticket in the cart, or open a second page.
+  const cartLatch = useSendLatch();
+  const pushLatch = useSendLatch();
 
   const choose = (session: VeLuDetailGoodsSessionModel | undefined) => {
     chosen.current = session;
@@ -50,12 +56,12 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
 
   useEffect(() => {
     const ticket = guard.begin('detail');
-    showLoading();
+    loading.show();
     modelManager.getDetailInfo(
       goodsId,
       (model) => {
         if (!ticket.isMounted()) return;
-        dismissLoading();
+        loading.dismiss();
         if (!ticket.isCurrent()) return;
         if (model === undefined) {
           showToast(VeError.network().msg);
@@ -67,12 +73,11 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       },
       (error) => {
         if (!ticket.isMounted()) return;
-        dismissLoading();
+        loading.dismiss();
         if (ticket.isCurrent()) showToast(error.msg);
       },
     );
-    return dismissLoading;
-  }, [guard, modelManager, goodsId]);
+  }, [guard, modelManager, goodsId, loading]);
 
   const joinCart = () => {
     const session = chosen.current;
@@ -80,20 +85,28 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       showToast(NO_SESSION);
       return;
     }
-    const ticket = guard.join('cart');
-    showLoading();
-    modelManager.joinCart(
-      session.goodsSpecsId,
-      () => {
-        if (!ticket.isMounted()) return;
-        dismissLoading();
-        showToast('加入购物车成功');
-      },
-      (error) => {
-        if (!ticket.isMounted()) return;
-        dismissLoading();
-        showToast(error.msg);
-      },
+    const goodsSpecsId = session.goodsSpecsId;
+    cartLatch.run(
+      () =>
+        new Promise<void>((settled) => {
+          const ticket = guard.join('cart');
+          loading.show();
+          modelManager.joinCart(
+            goodsSpecsId,
+            () => {
+              settled();
+              if (!ticket.isMounted()) return;
+              loading.dismiss();
+              showToast('加入购物车成功');
+            },
+            (error) => {
+              settled();
+              if (!ticket.isMounted()) return;
+              loading.dismiss();
+              showToast(error.msg);
+            },
+          );
+        }),
     );
   };
 
@@ -103,28 +116,26 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
       showToast(NO_SESSION);
       return;
     }
-    void navigatorKey.current.push(
-      <VeLuSureOrderPage buyInfoList={[{ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 }]} />,
-    );
+    const buyInfoList = [goodsEntryOf({ goodsSpecsId: session.goodsSpecsId, goodsNum: 1 })];
+    pushLatch.run(() => void navigatorKey.current.push(<VeLuSureOrderPage buyInfoList={buyInfoList} />));
   };
 
-  const openSessionSheet = async () => {
-    const value = await navigatorKey.current.push<string>(
-      <VeLuDetailGoodsChoiceSessionActionSheet
-        courseSpecsList={detailModel?.courseSpecsList}
-        selectedGoodsSpecsId={chosen.current?.goodsSpecsId}
-        didClickItemCallBack={choose}
-        didClickAddCartCallBack={joinCart}
-      />,
-      { overlay: true },
-    );
+  const openSessionSheet = () => pushLatch.run(() => void showSessionSheet());
+
+  const showSessionSheet = async () => {
+    const value = await showDetailGoodsChoiceSessionActionSheet({
+      courseSpecsList: detailModel?.courseSpecsList,
+      selectedGoodsSpecsId: chosen.current?.goodsSpecsId,
+      didClickItemCallBack: choose,
+      didClickAddCartCallBack: joinCart,
+    });
     if (value !== undefined) buyNow();
   };
 
   const openTeacherPage = () => {
     const teacherId = detailModel?.teacherId;
     if (teacherId !== undefined) {
-      void navigatorKey.current.push(<VeLuTeacherInfoPage teacherId={teacherId} />);
+      pushLatch.run(() => void navigatorKey.current.push(<VeLuTeacherInfoPage teacherId={teacherId} />));
     }
   };
 

@@ -1,13 +1,11 @@
 // The sheet in which the user picks a session and then adds it to the cart or buys it.
-// It stands on the navigator as an overlay route; "直接购买" closes it with that text.
-import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
+// "直接购买" closes it with that text; closed any other way it hands back nothing.
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { VeLabel } from '../../../../CommonWidget/VeLabel';
-import { useRoute } from '../../../../platform/VeNavigator';
+import { showBottomSheet, type VeSheetHandle } from '../../../../platform/VeBottomSheet';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { VeLuCoursePicture } from '../../FirstPage/View/VeLuCoursePicture';
 import type { VeLuDetailGoodsSessionModel } from '../Model/VeLuDetailGoodsSessionModel';
-import { SAFE_BOTTOM } from '../../../../platform/VeSafeArea';
 
 export const BUY_AT_ONCE = '直接购买';
 
@@ -78,34 +76,24 @@ export function VeLuDetailGoodsChoiceSessionActionSheet({
   selectedGoodsSpecsId,
   didClickItemCallBack,
   didClickAddCartCallBack,
-}: VeLuDetailGoodsChoiceSessionActionSheetProps): ReactElement {
+  sheet,
+}: VeLuDetailGoodsChoiceSessionActionSheetProps & { sheet: VeSheetHandle<string> }): ReactElement {
   useScreenAdapter();
-  const route = useRoute();
   const list = courseSpecsList ?? [];
   const [selectedIndex, setSelectedIndex] = useState(() => markedIndexOf(list, selectedGoodsSpecsId));
   const [sessionNames] = useState(() => list.map((s) => s.goodsSessions ?? ''));
-  const [visible, setVisible] = useState(true);
-  const result = useRef<string | undefined>(undefined);
-  const closing = useRef(false);
   const marked: VeLuDetailGoodsSessionModel | undefined = list[selectedIndex];
 
-  const close = (value: string | undefined) => {
-    if (closing.current) return;
-    closing.current = true;
-    result.current = value;
-    setVisible(false);
-  };
-
   const tapSession = (index: number) => {
-    if (closing.current) return;
+    if (sheet.isClosing()) return;
     setSelectedIndex(index);
     didClickItemCallBack(list[index]);
   };
 
   const addCart = () => {
-    if (closing.current) return;
+    if (sheet.isClosing()) return;
     didClickAddCartCallBack();
-    close(undefined);
+    sheet.close();
   };
 
   const chipWidth = (screenWidth() - w(100)) / 3;
@@ -119,87 +107,84 @@ export function VeLuDetailGoodsChoiceSessionActionSheet({
   };
 
   return (
-    <Popup
-      visible={visible}
-      getContainer={null}
-      onMaskClick={() => close(undefined)}
-      closeOnSwipe
-      onClose={() => close(undefined)}
-      afterClose={() => route.pop(result.current)}
-      bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
-    >
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
-        role="dialog"
-        aria-label="选择场次"
-        // The top of the detail page stays visible above the sheet.
-        style={{ height: h(1334 - 250), display: 'flex', flexDirection: 'column', background: '#fff' }}
+        data-sheet-scroll
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)}px ${w(30)}px 0` }}
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)}px ${w(30)}px 0` }}>
-          <div style={{ display: 'flex', alignItems: 'flex-end', paddingBottom: h(24) }}>
-            <VeLuCoursePicture url={marked?.goodsCoverImage} width={h(120)} height={h(120)} radius={4} />
-            <div
-              style={{ marginLeft: w(20), minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}
-            >
-              <VeLabel text={`¥${marked?.goodsPrice ?? ''}`} fontSize={36} color="var(--ve-price)" />
-              <VeLabel text={`剩余：${marked?.goodsNum ?? ''}票`} fontSize={24} color="var(--ve-secondary)" />
-            </div>
+        <div style={{ display: 'flex', alignItems: 'flex-end', paddingBottom: h(24) }}>
+          <VeLuCoursePicture url={marked?.goodsCoverImage} width={h(120)} height={h(120)} radius={4} />
+          <div
+            style={{ marginLeft: w(20), minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}
+          >
+            <VeLabel text={`¥${marked?.goodsPrice ?? ''}`} fontSize={36} color="var(--ve-price)" />
+            <VeLabel text={`剩余：${marked?.goodsNum ?? ''}票`} fontSize={24} color="var(--ve-secondary)" />
           </div>
-          <NormalView title="场次">
-            {sessionNames.map((name, index) => (
-              <Chip
-                key={index}
-                text={name}
-                width={chipWidth}
-                marked={index === selectedIndex}
-                onTap={() => tapSession(index)}
-              />
-            ))}
-          </NormalView>
-          <NormalView title="时间">
-            {marked !== undefined && <Chip text={marked.beginTime ?? ''} marked />}
-          </NormalView>
-          <NormalView title="地点">
-            {marked !== undefined && <Chip text={marked.detailAddress ?? ''} marked />}
-          </NormalView>
         </div>
-        <div
+        <NormalView title="场次">
+          {sessionNames.map((name, index) => (
+            <Chip
+              key={index}
+              text={name}
+              width={chipWidth}
+              marked={index === selectedIndex}
+              onTap={() => tapSession(index)}
+            />
+          ))}
+        </NormalView>
+        <NormalView title="时间">
+          {marked !== undefined && <Chip text={marked.beginTime ?? ''} marked />}
+        </NormalView>
+        <NormalView title="地点">
+          {marked !== undefined && <Chip text={marked.detailAddress ?? ''} marked />}
+        </NormalView>
+      </div>
+      <div
+        style={{
+          flexShrink: 0,
+          height: h(120),
+          borderTop: '0.5px solid var(--ve-divider)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          onClick={addCart}
           style={{
-            flexShrink: 0,
-            height: `calc(${h(120)}px + ${SAFE_BOTTOM})`,
-            paddingBottom: SAFE_BOTTOM,
-            boxSizing: 'border-box',
-            borderTop: '0.5px solid var(--ve-divider)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...button,
+            background: '#fff',
+            color: 'var(--ve-accent)',
+            borderRadius: `${h(40)}px 0 0 ${h(40)}px`,
           }}
         >
-          <button
-            type="button"
-            onClick={addCart}
-            style={{
-              ...button,
-              background: '#fff',
-              color: 'var(--ve-accent)',
-              borderRadius: `${h(40)}px 0 0 ${h(40)}px`,
-            }}
-          >
-            加入购物车
-          </button>
-          <button
-            type="button"
-            onClick={() => close(BUY_AT_ONCE)}
-            style={{
-              ...button,
-              background: 'var(--ve-accent)',
-              color: '#fff',
-              borderRadius: `0 ${h(40)}px ${h(40)}px 0`,
-            }}
-          >
-            {BUY_AT_ONCE}
-          </button>
-        </div>
+          加入购物车
+        </button>
+        <button
+          type="button"
+          onClick={() => sheet.close(BUY_AT_ONCE)}
+          style={{
+            ...button,
+            background: 'var(--ve-accent)',
+            color: '#fff',
+            borderRadius: `0 ${h(40)}px ${h(40)}px 0`,
+          }}
+        >
+          {BUY_AT_ONCE}
+        </button>
       </div>
-    </Popup>
+    </div>
+  );
+}
+
+/** Opens the sheet: "直接购买" when the user chose to buy, nothing otherwise. */
+export function showDetailGoodsChoiceSessionActionSheet(
+  props: VeLuDetailGoodsChoiceSessionActionSheetProps,
+): Promise<string | undefined> {
+  return showBottomSheet<string>(
+    (sheet) => <VeLuDetailGoodsChoiceSessionActionSheet {...props} sheet={sheet} />,
+    // The top of the detail page stays visible above the sheet.
+    { label: '选择场次', height: h(1334 - 250) },
   );
 }

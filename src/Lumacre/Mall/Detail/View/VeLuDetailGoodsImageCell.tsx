@@ -2,23 +2,7 @@ import type { ReactElement } from 'react';
 import { h, screenWidth, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { VeLuCoursePicture } from '../../FirstPage/View/VeLuCoursePicture';
 import type { VeLuDetailGoodsImageModel } from '../Model/VeLuDetailGoodsImageModel';
-
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-function sizeOf(text: string | undefined): number | undefined {
-  if (text === undefined || !DECIMAL.test(text.trim())) return undefined;
-  const n = Number(text);
-  return n > 0 && Number.isFinite(n) ? n : undefined;
-}
-
-/** The box of a detail picture: as wide as the row, high in the picture's own proportions. */
-export function detailImageBox(image: VeLuDetailGoodsImageModel, rowWidth: number) {
-  const width = sizeOf(image.width);
-  const height = sizeOf(image.height);
-  if (width === undefined || height === undefined)
-    return { width: rowWidth, height: (rowWidth * 9) / 16, known: false };
-  return { width: rowWidth, height: (rowWidth * height) / width, known: true };
-}
+import { detailImageBox } from '../../../../CommonWidget/detailImageBox';
 
 export interface VeLuDetailGoodsImageCellProps {
   imageModel: VeLuDetailGoodsImageModel;

@@ -1,10 +1,11 @@
 // The mall tab itself: the bar with the region and the search box, and the home
 // list of banners and course sections of the user's region.
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { navigatorKey } from '../../../../platform/VeNavigator';
-import { dismissLoading, showToast } from '../../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../../platform/VeToast';
+import { useSendLatch } from '../../../../platform/useSendLatch';
 import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupListView';
 import type { IndexPath } from '../../../../thirdPlugin/GroupedListView/IndexPath';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
@@ -81,11 +82,16 @@ export function VeLuMallPageState(): ReactElement {
     );
   }, [guard, modelManager, refreshController]);
 
-  useEffect(() => dismissLoading, []);
+  const loading = usePageLoading();
+  // The search box and the location label: a quick second tap would open a second page.
+  const barLatch = useSendLatch();
 
+  // A course, a section's full list: one page per tap, however quick the second.
+  const pushLatch = useSendLatch();
   const openCourse = (course: VeLuCourseGoodsListModel) => {
-    if (course.goodsId === undefined) return;
-    void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={course.goodsId} />);
+    const goodsId = course.goodsId;
+    if (goodsId === undefined) return;
+    pushLatch.run(() => void navigatorKey.current.push(<VeLuDetailGoodsPage goodsId={goodsId} />));
   };
 
   // The city choice, the search and the full course list of a section open from these.
@@ -95,11 +101,16 @@ export function VeLuMallPageState(): ReactElement {
     reload: getMallList,
     refresh: () => refreshController.callRefresh(),
   });
-  const openSearch = () => openCourseSearch(modelManager);
+  const openSearch = () => barLatch.run(() => openCourseSearch(modelManager, loading));
+  const openLocation = () => barLatch.run(openCityChoice);
   const openMoreGoods = (section: VeLuMallSectionModel) => {
-    if (section.courseTypeId === undefined) return;
-    void navigatorKey.current.push(
-      <VeLuMoreGoodsListPage typeId={section.courseTypeId} typeName={section.courseTypeName ?? ''} />,
+    const typeId = section.courseTypeId;
+    if (typeId === undefined) return;
+    pushLatch.run(
+      () =>
+        void navigatorKey.current.push(
+          <VeLuMoreGoodsListPage typeId={typeId} typeName={section.courseTypeName ?? ''} />,
+        ),
     );
   };
 
@@ -109,7 +120,7 @@ export function VeLuMallPageState(): ReactElement {
     <div className="ve-page" style={{ background: '#fff' }}>
       <VeLuMallNavigationBar
         locationText={locationText}
-        didClickLocationCallBack={openCityChoice}
+        didClickLocationCallBack={openLocation}
         didClickSearchCallBack={openSearch}
       />
       <GroupListView

@@ -3,21 +3,24 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { fixture } from '../../../../mocks/fixture';
 import { DEMO_TOKEN } from '../../../../mocks/FixtureStore';
 import { VeNavigator } from '../../../../platform/VeNavigator';
+import { usePageLoading } from '../../../../platform/VeToast';
 import { VeLuMallModelManager } from '../../FirstPage/Model/VeLuMallModelManager';
 import { openCourseSearch } from './VeLuMallSearchEntry';
 
+const manager = new VeLuMallModelManager();
+
+function SearchBox() {
+  const loading = usePageLoading();
+  return (
+    <button type="button" onClick={() => void openCourseSearch(manager, loading)}>
+      课程搜索框
+    </button>
+  );
+}
+
 function renderMall() {
   localStorage.setItem('CapacitorStorage.authorization', DEMO_TOKEN);
-  const manager = new VeLuMallModelManager();
-  render(
-    <VeNavigator
-      home={
-        <button type="button" onClick={() => openCourseSearch(manager)}>
-          课程搜索框
-        </button>
-      }
-    />,
-  );
+  render(<VeNavigator home={<SearchBox />} />);
   fireEvent.click(screen.getByRole('button', { name: '课程搜索框' }));
 }
 

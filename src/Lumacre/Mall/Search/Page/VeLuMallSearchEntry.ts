@@ -1,5 +1,5 @@
 import { VeError } from '../../../../Base/VeError';
-import { dismissLoading, showLoading, showToast } from '../../../../platform/VeToast';
+import { showToast, type VePageLoading } from '../../../../platform/VeToast';
 import { showVeSearch } from '../../../../platform/VeSearchPage';
 import type { VeLuMallModelManager } from '../../FirstPage/Model/VeLuMallModelManager';
 
@@ -10,28 +10,34 @@ function loadDelegate() {
 
 /**
  * The mall's search box: loads what the search offers, anew on every tap,
- * and opens the search page with it; a failed load stays on the mall.
+ * and opens the search page with it; a failed load stays on the mall. Settles
+ * once the search page is open or the load has failed.
  */
-export function openCourseSearch(modelManager: VeLuMallModelManager): void {
-  showLoading();
-  const delegateModule = loadDelegate();
-  delegateModule.catch(() => undefined);
-  modelManager.getChoiceType(
-    (courseTagList, courseTypeList, hotList, datetimeList) => {
-      delegateModule.then(
-        ({ VeSearchBarDelegate }) => {
-          dismissLoading();
-          void showVeSearch(new VeSearchBarDelegate(courseTypeList, courseTagList, hotList, datetimeList));
-        },
-        () => {
-          dismissLoading();
-          showToast(VeError.network().msg);
-        },
-      );
-    },
-    (error) => {
-      dismissLoading();
-      showToast(error.msg);
-    },
-  );
+export function openCourseSearch(modelManager: VeLuMallModelManager, loading: VePageLoading): Promise<void> {
+  return new Promise((settled) => {
+    loading.show();
+    const delegateModule = loadDelegate();
+    delegateModule.catch(() => undefined);
+    modelManager.getChoiceType(
+      (courseTagList, courseTypeList, hotList, datetimeList) => {
+        delegateModule.then(
+          ({ VeSearchBarDelegate }) => {
+            loading.dismiss();
+            void showVeSearch(new VeSearchBarDelegate(courseTypeList, courseTagList, hotList, datetimeList));
+            settled();
+          },
+          () => {
+            loading.dismiss();
+            showToast(VeError.network().msg);
+            settled();
+          },
+        );
+      },
+      (error) => {
+        loading.dismiss();
+        showToast(error.msg);
+        settled();
+      },
+    );
+  });
 }

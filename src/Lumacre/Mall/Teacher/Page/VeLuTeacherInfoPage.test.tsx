@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureOverride } from '../../../../mocks/FixtureControl';
 import { fixture } from '../../../../mocks/fixture';
 import { DEMO_TOKEN } from '../../../../mocks/FixtureStore';
@@ -54,5 +54,24 @@ describe('the teacher page', () => {
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(screen.queryByText('周墨言')).toBeNull();
     expect(screen.getByText('课程详情')).toBeVisible();
+  });
+
+  describe('on a server that never answers', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('ends in the network toast after the time limit, its overlay gone and its back arrow working', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      openTeacherPage({ path: 'teacher/teacherDetail', silent: true });
+      await vi.waitFor(() => expect(overlay()).not.toBeNull());
+      await act(() => vi.advanceTimersByTimeAsync(29_000));
+      expect(overlay()).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      await vi.waitFor(() => expect(overlay()).toBeNull());
+      expect(screen.getByText('您的网络异常')).toBeVisible();
+      act(() => screen.getByRole('button', { name: '返回' }).click());
+      expect(navigatorKey.current.routeCount).toBe(1);
+    });
   });
 });

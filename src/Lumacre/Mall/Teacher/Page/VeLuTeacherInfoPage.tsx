@@ -7,7 +7,7 @@ import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupList
 import { useRoute } from '../../../../platform/VeNavigator';
 import { useLightStatusBar } from '../../../../platform/VeStatusBar';
 import { h, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
-import { dismissLoading, showLoading, showToast } from '../../../../platform/VeToast';
+import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import type { VeLuDetailTeacherInfoModel } from '../Model/VeLuDetailTeacherInfoModel';
 import { VeLuTeacherInfoModelManager } from '../Model/VeLuTeacherInfoModelManager';
 import { TEACHER_PAGE_COLOR, VeLuTeacherInfoCell } from '../View/VeLuTeacherInfoCell';
@@ -29,26 +29,25 @@ export function VeLuTeacherInfoPage({ teacherId }: { teacherId: number }): React
   const [modelManager] = useState(() => new VeLuTeacherInfoModelManager());
   const [teacher, setTeacher] = useState<VeLuDetailTeacherInfoModel | undefined>(undefined);
   const [folded, setFolded] = useState(0);
+  const loading = usePageLoading();
 
   useEffect(() => {
     const ticket = guard.begin('teacher');
-    showLoading();
+    loading.show();
     modelManager.getTeacherInfo(
       teacherId,
       (model) => {
         if (!ticket.isCurrent()) return;
-        dismissLoading();
+        loading.dismiss();
         setTeacher(model);
       },
       (error) => {
         if (!ticket.isCurrent()) return;
-        dismissLoading();
+        loading.dismiss();
         showToast(error.msg);
       },
     );
-    // Left before the reply, the overlay would stay over the course page and block every touch.
-    return () => dismissLoading();
-  }, [guard, modelManager, teacherId]);
+  }, [guard, modelManager, teacherId, loading]);
 
   const sections = [teacher?.teacherQf ?? [], teacher?.teacherExp ?? []];
   // The bar takes on the page colour as the header scrolls away under it.

@@ -1,7 +1,14 @@
 import { VeBaseRequest } from '../../../../Base/VeBaseRequest';
 import type { VeError } from '../../../../Base/VeError';
-import { readObject, readText, requireObject, requireRecordList } from '../../../../Base/VeJsonReader';
+import {
+  readObject,
+  readText,
+  requireObject,
+  requireObjectOrNull,
+  requireRecordList,
+} from '../../../../Base/VeJsonReader';
 import { VeLuPromotionInfoModel } from './VeLuPromotionInfoModel';
+import { VeLuPromotionQrInfoModel } from './VeLuPromotionQrInfoModel';
 import { VeLuPromotionUserInfoModel } from './VeLuPromotionUserInfoModel';
 
 export class VeLuPromotionModelManager {
@@ -23,5 +30,16 @@ export class VeLuPromotionModelManager {
         readText(json, 'profitPageUrl'),
       );
     }, failure);
+  }
+
+  /** The invite poster; a reply without data gives no record. */
+  getPromotionQrInfo(
+    success: (model: VeLuPromotionQrInfoModel | undefined) => void,
+    failure: (error: VeError) => void,
+  ): void {
+    new VeBaseRequest({}, 'userInvite/inviteFriend').getNetRequest(
+      (data) => success(VeLuPromotionQrInfoModel.fromJson(requireObjectOrNull(data))),
+      failure,
+    );
   }
 }

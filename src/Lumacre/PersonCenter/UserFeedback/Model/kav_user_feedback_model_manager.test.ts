@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VePreferences } from '../../../../platform/VePreferences';
-import { objectStorageDouble } from '../../../../platform/VeObjectStorage';
+import { objectStorageDouble } from '../../../../platform/standIns/VeObjectStorageDouble';
 import { VeLocalFile } from '../../../../platform/VeLocalFile';
 import { VeSettings } from '../../../../platform/VeSettings';
 import { fixture } from '../../../../mocks/fixture';

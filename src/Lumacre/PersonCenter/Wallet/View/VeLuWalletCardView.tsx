@@ -59,7 +59,7 @@ export function VeLuWalletCardView({ cardType, cardValue }: VeLuWalletCardViewPr
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'flex-start',
-        backgroundImage: `url(${kind.background})`,
+        backgroundImage: `url("${kind.background}")`,
         backgroundSize: '100% 100%',
         color: '#ffffff',
       }}

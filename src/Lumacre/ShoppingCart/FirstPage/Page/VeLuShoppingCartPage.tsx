@@ -1,11 +1,7 @@
-/** The cart tab. */
-export function VeLuShoppingCartPage() {
-  return (
-    <div
-      className="ve-page"
-      style={{ alignItems: 'center', justifyContent: 'center', color: 'var(--ve-secondary)' }}
-    >
-      购物车：已选课程、失效课程与推荐
-    </div>
-  );
+import type { ReactElement } from 'react';
+import { VeLuShoppingCartPageState } from './VeLuShoppingCartPageState';
+
+/** The cart tab; the tab shell loads it as a chunk of its own and keeps it for its life. */
+export function VeLuShoppingCartPage(): ReactElement {
+  return <VeLuShoppingCartPageState />;
 }

@@ -8,6 +8,7 @@ import { textOf } from '../../../../Base/VeJsonReader';
 import { moneyShort } from '../../../../Base/VeMoney';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
+import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 import { h, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
@@ -248,10 +249,7 @@ export function VeLuSureOrderPage({ buyInfoList }: VeLuSureOrderPageProps): Reac
 
   return (
     <div className="ve-page">
-      <NavBar
-        onBack={() => route.pop()}
-        style={{ background: '#fff', flexShrink: 0, paddingTop: 'var(--ve-safe-top, 0px)' }}
-      >
+      <NavBar onBack={() => route.pop()} style={{ background: '#fff', flexShrink: 0, paddingTop: SAFE_TOP }}>
         确认订单
       </NavBar>
       {model !== undefined && (

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { VePriceLabel } from '../../../../CommonWidget/VePriceLabel';
+import { SAFE_BOTTOM } from '../../../../platform/VeSafeArea';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 
 export interface VeLuSureOrderBottomViewProps {
@@ -20,7 +21,7 @@ export function VeLuSureOrderBottomView({
         flexShrink: 0,
         boxSizing: 'content-box',
         height: h(100),
-        padding: `0 ${w(30)}px var(--ve-safe-bottom, 0px)`,
+        padding: `0 ${w(30)}px ${SAFE_BOTTOM}`,
         display: 'flex',
         alignItems: 'center',
         background: '#ffffff',

@@ -17,7 +17,10 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 export function VeLuSureOrderGoodsInfoCell({ session }: { session: VeLuCartSessionModel }): ReactElement {
   useScreenAdapter();
   return (
-    <div style={{ margin: `0 ${w(30)}px`, padding: `${h(20)}px ${w(24)}px 0`, background: '#ffffff' }}>
+    <div
+      data-sure-order-session={session.goodsSpecsId}
+      style={{ margin: `0 ${w(30)}px`, padding: `${h(20)}px ${w(24)}px 0`, background: '#ffffff' }}
+    >
       <div style={{ display: 'flex', paddingBottom: h(20), borderBottom: '0.5px solid var(--ve-divider)' }}>
         <VeLuCoursePicture url={session.goodsCoverImage} width={w(180)} height={w(180)} radius={8} />
         <div

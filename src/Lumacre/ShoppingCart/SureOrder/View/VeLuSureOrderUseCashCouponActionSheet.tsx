@@ -83,7 +83,7 @@ export function VeLuSureOrderUseCashCouponActionSheet({
 
   const inner = screenWidth() - w(180);
   return (
-    <div aria-label="代金券">
+    <div>
       <VeLuSheetTitleLine title="代金券" onConfirm={confirm} />
       <div style={{ padding: `${h(30)}px ${w(90)}px ${h(40)}px` }}>
         <VeLuWalletCardView
@@ -138,6 +138,6 @@ export function showUseCashCouponActionSheet(
 ): Promise<VeLuCashCouponChoice | undefined> {
   return showBottomSheet<VeLuCashCouponChoice>(
     (sheet) => <VeLuSureOrderUseCashCouponActionSheet {...props} sheet={sheet} />,
-    { minHeight: 90, followKeyboard: true },
+    { label: '代金券', minHeight: 90, followKeyboard: true },
   );
 }

@@ -133,7 +133,7 @@ export function VeLuSureOrderUseDiscountCouponActionSheet({
   };
 
   return (
-    <div aria-label="抵扣券" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <VeLuSheetTitleLine title="抵扣券" onConfirm={confirm} />
       <div data-sheet-scroll style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {discountCouponList.map((coupon, index) => (
@@ -155,6 +155,6 @@ export function showUseDiscountCouponActionSheet(
 ): Promise<VeLuDiscountCouponModel[] | undefined> {
   return showBottomSheet<VeLuDiscountCouponModel[]>(
     (sheet) => <VeLuSureOrderUseDiscountCouponActionSheet {...props} sheet={sheet} />,
-    { height: 'standard' },
+    { label: '抵扣券', height: 'standard' },
   );
 }

@@ -53,7 +53,8 @@ export function VeLuSureOrderUserInfoCell({
             fontSize: sp(30),
             fontWeight: 700,
             color: 'var(--ve-title)',
-            whiteSpace: 'nowrap',
+            // The two spaces between name and number are kept.
+            whiteSpace: 'pre',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
           }}

@@ -1,7 +1,8 @@
 // The demo's stand-in for the Alipay app: a sheet, plainly marked as such, in
 // which the person trying the app picks the outcome the Alipay app would give.
 import { ActionSheet } from 'antd-mobile';
-import { alipayDouble, type VeAlipayKind, type VeAlipayResult } from './VeAlipay';
+import type { VeAlipayKind, VeAlipayResult } from '../VeAlipay';
+import { alipayDouble } from './VeAlipayDouble';
 
 interface Outcome {
   text: string;
