@@ -212,3 +212,68 @@ test.describe('page routes', () => {
 });
 
 const top = (page: Page) => page.locator('.ve-route:not([aria-hidden])').last();
+
+test.describe('the picture viewer', () => {
+  test('a swipe past the first picture bounces back and stays on it', async ({ page }) => {
+    await openLoggedIn(page);
+    await expect(page.locator('[data-course-card]').first()).toBeVisible();
+    await page.evaluate(async () => {
+      const react = (
+        (await import(
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .find((name) => name.includes('/node_modules/.vite/deps/react.js')) ?? '/react-missing'
+        )) as { default: typeof import('react') }
+      ).default;
+      const { VeLuImageShowPage } = (await import(
+        '/src/CommonWidget/VeLuImageShowPage.tsx' as string
+      )) as typeof import('../src/CommonWidget/VeLuImageShowPage');
+      const { VeLocalFile } = (await import(
+        '/src/platform/VeLocalFile.ts' as string
+      )) as typeof import('../src/platform/VeLocalFile');
+      const { navigatorKey } = (await import(
+        '/src/platform/VeNavigator.tsx' as string
+      )) as typeof import('../src/platform/VeNavigator');
+      const picture = async (n: number, colour: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 360;
+        canvas.height = 480;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = colour;
+        context.fillRect(0, 0, 360, 480);
+        const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+        return new VeLocalFile(`picture-${n}.png`, blob);
+      };
+      const images = [await picture(1, '#5b8def'), await picture(2, '#cba36e'), await picture(3, '#4caf8e')];
+      void navigatorKey.current.push(
+        react.createElement(VeLuImageShowPage, {
+          images,
+          index: 0,
+          heroTag: 'phone',
+          pageController: { current: null },
+          isShowDelete: false,
+          deleteCallBack: () => undefined,
+        }),
+      );
+    });
+    await expect(page.getByText('1/3')).toBeVisible();
+    await routesSettled(page);
+    const slidesLeft = () =>
+      page.evaluate(
+        () => document.querySelector('.adm-image-viewer-slides-inner')?.getBoundingClientRect().left,
+      );
+    expect(await slidesLeft()).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    for (const steps of [4, 8]) {
+      // Away from the back gesture's edge, a quick and a slower swipe to the right.
+      await (await drag(cdp, [60, 400], [330, 400], steps, 12)).release();
+      await page.waitForTimeout(800);
+      await expect(page.getByText('1/3')).toBeVisible();
+      expect(await slidesLeft()).toBeCloseTo(0, 0);
+    }
+    // Inwards it still moves on.
+    await (await drag(cdp, [330, 400], [60, 400], 8, 12)).release();
+    await expect(page.getByText('2/3')).toBeVisible();
+  });
+});

@@ -47,11 +47,7 @@ export const PHONE_PAGES: readonly PhonePage[] = [
   {
     name: 'the mall',
     open: openMall,
-    bars: (page) => [
-      page.getByRole('button', { name: /选择城市/ }),
-      page.getByRole('button', { name: '课程搜索' }),
-      ...tabs(page),
-    ],
+    bars: (page) => [page.getByRole('button', { name: /选择城市/ }), page.getByRole('search'), ...tabs(page)],
   },
   {
     name: 'discovery',

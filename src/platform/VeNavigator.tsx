@@ -483,6 +483,11 @@ export function VeNavigator({ home, children }: { home: ReactElement; children?:
 
   return (
     <div className="ve-navigator" ref={container}>
+      {/* Drawn above the routes by their z-index; the routes stay the last children. */}
+      {backEdge && (
+        <div className="ve-back-edge" style={{ width: BACK_GESTURE_EDGE_PX }} onClick={forwardTap} />
+      )}
+      {sliding && <div className="ve-navigator-blocker" />}
       {shown.map((route) => {
         const visible = visibleIds.has(route.id);
         const heard = visible && (transition === undefined || route.id === topId);
@@ -500,10 +505,6 @@ export function VeNavigator({ home, children }: { home: ReactElement; children?:
           </RouteContext.Provider>
         );
       })}
-      {backEdge && (
-        <div className="ve-back-edge" style={{ width: BACK_GESTURE_EDGE_PX }} onClick={forwardTap} />
-      )}
-      {sliding && <div className="ve-navigator-blocker" />}
       {children}
     </div>
   );

@@ -30,7 +30,7 @@ beforeEach(() => localStorage.setItem('CapacitorStorage.authorization', DEMO_TOK
 describe('the discovery tab', () => {
   it('lists the recommended courses under the two tiles and the title', async () => {
     await openFindTab([]);
-    expect(await screen.findByRole('button', { name: /^少儿硬笔书法启蒙班/ })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /少儿硬笔书法启蒙班/ })).toBeVisible();
     expect(screen.getByRole('heading', { name: '推荐课' })).toBeVisible();
     expect(screen.getByRole('button', { name: /^Orrisand/ })).toBeVisible();
     expect(fixture.control.requests('courseGoods/courseListByType')[0].rawQuery).toBe(

@@ -31,7 +31,7 @@ export function VeLuFindHeaderActionCell({
       <div style={{ height: STATUS_BAR, background: '#1f1f1f' }} />
       <img
         src={findBackground}
-        alt=""
+        alt="发现 好课 · 好物 · 好玩"
         style={{ display: 'block', width, height: backgroundHeight, objectFit: 'cover' }}
       />
       {/* The tiles reach below the picture; the header grows to hold them. */}

@@ -149,7 +149,10 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
             onScroll={(event) => setExpanded(event.currentTarget.scrollTop < h(500) - TOOLBAR_HEIGHT)}
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
           >
-            <VeLuDetailGoodsHeaderView courseGoodsImage={detailModel.courseGoodsImage} />
+            <VeLuDetailGoodsHeaderView
+              courseGoodsImage={detailModel.courseGoodsImage}
+              courseName={detailModel.courseName}
+            />
             <VeLuDetailGoodsBaseInfoCell detailModel={detailModel} />
             <div {...tapProps(() => void openSessionSheet())} style={{ cursor: 'pointer' }}>
               <VeLuDetailGoodsSessionCell selectedSession={selectedSession} />
@@ -168,8 +171,13 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
             >
               课程详情
             </div>
-            {(detailModel.imageList ?? []).map((image, index) => (
-              <VeLuDetailGoodsImageCell key={index} imageModel={image} />
+            {(detailModel.imageList ?? []).map((image, index, list) => (
+              <VeLuDetailGoodsImageCell
+                key={index}
+                imageModel={image}
+                number={index + 1}
+                count={list.length}
+              />
             ))}
           </div>
           <VeLuDetailGoodsBottomView

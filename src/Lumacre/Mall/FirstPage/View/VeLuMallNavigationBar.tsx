@@ -21,6 +21,7 @@ export function VeLuMallNavigationBar({
   didClickSearchCallBack,
 }: VeLuMallNavigationBarProps): ReactElement {
   useScreenAdapter();
+  const searchButton = { ...tapProps(didClickSearchCallBack, '课程搜索'), onClick: undefined };
   return (
     <div
       style={{
@@ -45,23 +46,34 @@ export function VeLuMallNavigationBar({
         <DownFill style={{ marginLeft: w(6), fontSize: 15, color: 'var(--ve-text)', flexShrink: 0 }} />
       </div>
       <div
-        {...tapProps(didClickSearchCallBack, '课程搜索')}
+        role="search"
+        onClick={didClickSearchCallBack}
         style={{
           width: screenWidth() - w(200),
           height: h(60),
           borderRadius: h(30),
           background: SEARCH_FILL,
-          boxSizing: 'border-box',
-          paddingLeft: w(40),
-          display: 'flex',
-          alignItems: 'center',
           cursor: 'pointer',
         }}
       >
-        <SearchOutline style={{ fontSize: 20, color: SEARCH_HINT, flexShrink: 0 }} />
-        <span style={{ marginLeft: w(20), fontSize: sp(28), color: SEARCH_HINT, whiteSpace: 'nowrap' }}>
-          课程搜索
-        </span>
+        {/* The box only opens the search page: to assistive technology a button in the search landmark.
+            A tap reaches the landmark's handler; the keys are the button's. */}
+        <div
+          {...searchButton}
+          style={{
+            height: '100%',
+            borderRadius: h(30),
+            boxSizing: 'border-box',
+            paddingLeft: w(40),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <SearchOutline style={{ fontSize: 20, color: SEARCH_HINT, flexShrink: 0 }} />
+          <span style={{ marginLeft: w(20), fontSize: sp(28), color: SEARCH_HINT, whiteSpace: 'nowrap' }}>
+            课程搜索
+          </span>
+        </div>
       </div>
     </div>
   );
