@@ -273,3 +273,27 @@ test.describe('express tracking', () => {
     expect(sent.query).toEqual([['courseOrderNo', order.courseOrderNo]]);
   });
 });
+
+test('on a phone with insets, the bars of the detail and the tracking stay inside the safe area', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  await page.addStyleTag({ content: ':root { --ve-safe-top: 44px; --ve-safe-bottom: 34px; }' });
+  const [paid] = await orders(1);
+  await openDetail(page, paid.courseOrderNo);
+  const navBar = (title: string) => top(page).locator('.adm-nav-bar', { hasText: title });
+  const inset = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    return { top: box?.y ?? -1, bottom: (box?.y ?? 0) + (box?.height ?? 0) };
+  };
+  expect((await inset(navBar('订单详情').locator('.adm-nav-bar-title'))).top).toBeGreaterThanOrEqual(44);
+  const buttons = await inset(bottomBar(page).getByRole('button', { name: '确认收货' }));
+  expect(buttons.bottom).toBeLessThanOrEqual(667 - 34);
+  expect((await inset(bottomBar(page))).bottom).toBeCloseTo(667, 0);
+  await page.screenshot({ path: 'e2e-screens/order-detail-insets.png' });
+
+  await top(page).getByTestId('shipping-row').click();
+  await expect(navBar('查看物流')).toBeVisible();
+  await routesSettled(page);
+  expect((await inset(navBar('查看物流').locator('.adm-nav-bar-title'))).top).toBeGreaterThanOrEqual(44);
+});
