@@ -300,6 +300,7 @@ test.describe('order confirmation', () => {
         await expect(page.locator('.adm-nav-bar-title', { hasText: '订单详情' })).toBeVisible();
         const orderNo = await shownOrderNo(page);
         expect(orderNo).toMatch(/^VL\d+$/);
+        await expect(confirmation(page).getByText(String(orderNo))).toBeVisible();
         expect((await fixtureControl.log('courseOrder/aliPayCourseOrder')).length).toBe(
           result === undefined ? 0 : 1,
         );
