@@ -40,6 +40,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Chromium's own swipe from the edge would leave the app's document; a phone's web view has no such gesture.
+        '--disable-features=OverscrollHistoryNavigation',
       ],
     },
     trace: 'retain-on-failure',

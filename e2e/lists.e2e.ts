@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn } from './support';
+import {
+  test,
+  expect,
+  fixtureControl,
+  footerResting,
+  openLoggedIn,
+  scrollBack,
+  scrollToEnd,
+} from './support';
 
 const rows = (page: Page) => page.locator('[data-course-row]:visible');
 
@@ -9,44 +17,6 @@ async function pagesAsked(typeId: string): Promise<string[]> {
   return log
     .filter((entry) => entry.query.some(([key, value]) => key === 'typeId' && value === typeId))
     .map((entry) => entry.query.find(([key]) => key === 'pageNo')?.[1] ?? '');
-}
-
-/** Scrolls the shown list to its end, as a finger flick would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]')].find(
-      (element) => element.checkVisibility({ visibilityProperty: true }),
-    );
-    if (scroller === undefined) throw new Error('no list on screen');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
-
-/**
- * Scrolls the shown list up a little, so the next flick to the end is a new one.
- * It waits for the list to hear the scroll: two jumps within one frame would reach
- * the list as one scroll event that ends where the last one did.
- */
-async function scrollBack(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const scroller = [
-          ...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]'),
-        ].find((element) => element.checkVisibility({ visibilityProperty: true }));
-        if (scroller === undefined) {
-          done();
-          return;
-        }
-        scroller.addEventListener('scroll', () => done(), { once: true });
-        scroller.scrollTop -= 300;
-      }),
-  );
-}
-
-/** The load footer has finished and rests again. */
-async function footerResting(page: Page): Promise<void> {
-  await expect(page.getByText('上拉加载').locator('visible=true')).toHaveCount(1);
 }
 
 async function launcherDouble(page: Page, appInstalled: boolean): Promise<void> {

@@ -1,8 +1,5 @@
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { QRCodeSVG } from 'qrcode.react';
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, sendThroughApp } from './support';
+import { test, expect, fixtureControl, inviteQrPicture, sendThroughApp } from './support';
 import type { VeAlipayResult } from '../src/platform/VeAlipay';
 
 const DEMO_PHONE = '13800138000';
@@ -48,22 +45,6 @@ async function expectOnlyTabShell(page: Page): Promise<void> {
   await expect(page.getByText('欢迎来到Lumacre')).toHaveCount(0);
   await expect(page.getByText('绑定推荐人')).toHaveCount(0);
   expect(await routeCount(page)).toBe(1);
-}
-
-/** A picture of the invite QR code that the promotion poster shows. */
-async function inviteQrPicture(page: Page, inviterId: string): Promise<Buffer> {
-  const svg = renderToStaticMarkup(
-    createElement(QRCodeSVG, {
-      value: `https://veloa.example/share?isVeloa=1&codeType=1&inviteUserId=${inviterId}`,
-      size: 240,
-      marginSize: 4,
-    }),
-  );
-  const painter = await page.context().newPage();
-  await painter.setContent(`<body style="margin:0;background:#fff">${svg}</body>`);
-  const png = await painter.locator('svg').screenshot();
-  await painter.close();
-  return png;
 }
 
 test.describe('logging in', () => {

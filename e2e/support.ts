@@ -1,5 +1,8 @@
 // What every journey shares: failing on console and page errors and on
 // unfilled texts, the fixture's control, and a logged-in start.
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { QRCodeSVG } from 'qrcode.react';
 import { test as base, expect, type Page } from '@playwright/test';
 import { FIXTURE_PORT } from '../playwright.config';
 import { DEMO_TOKEN } from '../src/mocks/FixtureStore';
@@ -139,6 +142,60 @@ export async function pushPage(
     { modulePath, exportName, props },
   );
   await routesSettled(page);
+}
+
+/** A picture of the invite QR code that the promotion poster shows. */
+export async function inviteQrPicture(page: Page, inviterId: string): Promise<Buffer> {
+  const svg = renderToStaticMarkup(
+    createElement(QRCodeSVG, {
+      value: `https://veloa.example/share?isVeloa=1&codeType=1&inviteUserId=${inviterId}`,
+      size: 240,
+      marginSize: 4,
+    }),
+  );
+  const painter = await page.context().newPage();
+  await painter.setContent(`<body style="margin:0;background:#fff">${svg}</body>`);
+  const png = await painter.locator('svg').screenshot();
+  await painter.close();
+  return png;
+}
+
+/** Scrolls the shown list to its end, as a finger flick would. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]')].find(
+      (element) => element.checkVisibility({ visibilityProperty: true }),
+    );
+    if (scroller === undefined) throw new Error('no list on screen');
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+/**
+ * Scrolls the shown list up a little, so the next flick to the end is a new one.
+ * It waits for the list to hear the scroll: two jumps within one frame would reach
+ * the list as one scroll event that ends where the last one did.
+ */
+export async function scrollBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const scroller = [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="ve-refresh-scroller"]'),
+        ].find((element) => element.checkVisibility({ visibilityProperty: true }));
+        if (scroller === undefined) {
+          done();
+          return;
+        }
+        scroller.addEventListener('scroll', () => done(), { once: true });
+        scroller.scrollTop -= 300;
+      }),
+  );
+}
+
+/** The load footer has finished and rests again. */
+export async function footerResting(page: Page): Promise<void> {
+  await expect(page.getByText('上拉加载').locator('visible=true')).toHaveCount(1);
 }
 
 /** A one-finger drag through the browser's touch input, in `steps` moves about a frame apart. */

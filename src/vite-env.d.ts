@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_OSS_ACCESS_KEY_SECRET?: string;
   readonly VITE_OSS_PUBLIC_BASE_URL?: string;
   readonly VITE_STAND_INS?: string;
+  readonly VITE_ABOUT_NOTICE?: string;
 }

@@ -366,6 +366,8 @@ export function VeRefreshWidget({
           setRef(scrollRef, element);
         }}
         data-testid="ve-refresh-scroller"
+        // A list of rows without controls (a transaction log) must still scroll from the keyboard.
+        tabIndex={0}
         style={{
           position: 'absolute',
           inset: 0,

@@ -1,4 +1,5 @@
 import { accountHandlers } from './handlers/account';
+import { appVersionHandlers } from './handlers/appVersion';
 import { alipayNotifyHandlers } from './handlers/alipayNotify';
 import { controlHandlers } from './handlers/control';
 import { courseGoodsHandlers } from './handlers/courseGoods';
@@ -13,6 +14,7 @@ import { userAddressHandlers } from './handlers/userAddress';
 import { userInviteHandlers } from './handlers/userInvite';
 import { userRebateHandlers } from './handlers/userRebate';
 import { walletHandlers } from './handlers/wallet';
+import { veloaSysMessageHandlers } from './handlers/veloaSysMessage';
 
 /** Every operation of the fixture service, one module per path prefix. */
 export const handlers = [
@@ -31,4 +33,6 @@ export const handlers = [
   ...alipayNotifyHandlers,
   ...walletHandlers,
   ...userRebateHandlers,
+  ...appVersionHandlers,
+  ...veloaSysMessageHandlers,
 ];

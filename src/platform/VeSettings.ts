@@ -36,8 +36,13 @@ const standIns = new Set(
     .filter((s) => s !== ''),
 );
 
+/** The about page's closing line when the build names none. */
+const DEFAULT_ABOUT_NOTICE = 'Copyright © 2024 Veloa文化科技有限公司 版权所有';
+
 export const VeSettings = {
   serviceBaseUrl: withSlash(text(env.VITE_SERVICE_BASE_URL)),
+  /** The one-line notice at the foot of the about page: the publisher and the year. */
+  aboutNotice: text(env.VITE_ABOUT_NOTICE) || DEFAULT_ABOUT_NOTICE,
   objectStorage: {
     endpoint: text(env.VITE_OSS_ENDPOINT),
     bucket: text(env.VITE_OSS_BUCKET),

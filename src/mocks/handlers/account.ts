@@ -1,6 +1,8 @@
-import { originOf } from '../data/catalog';
+import { originOf, pictureUrl } from '../data/catalog';
+import { profileOf } from '../data/seedProfile';
+import { messagesOf } from '../data/seedMessages';
 import { fixture } from '../fixture';
-import { DEMO_PHONE, FIXTURE_SMS_CODE } from '../FixtureStore';
+import { DEMO_PHONE, FIXTURE_SMS_CODE, type FixtureUser } from '../FixtureStore';
 import { currentUser, ok, op, refuse } from '../fixtureHttp';
 
 const MOBILE = /^1\d{10}$/;
@@ -18,6 +20,23 @@ function checkSmsCode(phoneNo: string | null, code: string | null): string {
   if (phoneNo === null || !MOBILE.test(phoneNo)) refuse(10500, '手机号格式不正确');
   if (code !== FIXTURE_SMS_CODE) refuse(10500, '验证码错误');
   return phoneNo;
+}
+
+/** The user record: the ten keys the mine tab and the settings read. */
+function personRecord(user: FixtureUser, origin: string) {
+  const profile = profileOf(user);
+  return {
+    userId: user.id,
+    nickname: profile.nickname,
+    levelId: profile.levelId,
+    icon: profile.icon === undefined ? null : pictureUrl(origin, profile.icon),
+    mail: profile.mail ?? null,
+    vipEndTime: profile.vipEndTime ?? null,
+    privilegeDesc: profile.privilegeDesc,
+    sysMessageCount: messagesOf(user).filter((m) => !m.isRead).length,
+    bindType: user.alipayUserId === undefined ? null : '支付宝',
+    referId: user.referId === undefined ? 0 : Number(user.referId),
+  };
 }
 
 export const accountHandlers = [
@@ -79,5 +98,32 @@ export const accountHandlers = [
       orrisHref: `${originOf(request)}/fixture-pages/orrisand.html`,
       tembraHref: 'https://tembra.veloa.example/',
     });
+  }),
+
+  op('POST', 'account/selectUserInfo', ({ request }) =>
+    ok(personRecord(currentUser(request), originOf(request))),
+  ),
+
+  // The old token ends with the session: anything it sends later gets 10401.
+  op('POST', 'account/loginOut', ({ request }) => {
+    const user = currentUser(request);
+    user.token = `token-${user.id}-${Math.random().toString(36).slice(2, 10)}`;
+    return ok(null);
+  }),
+
+  op('POST', 'account/updateNickname', ({ request, query }) => {
+    const user = currentUser(request);
+    const nickname = query.get('nickname');
+    if (nickname === null || nickname === '') refuse(10500, '昵称不能为空');
+    profileOf(user).nickname = nickname;
+    return ok(null);
+  }),
+
+  op('POST', 'account/updateMail', ({ request, query }) => {
+    const user = currentUser(request);
+    const mail = query.get('mail');
+    if (mail === null || mail === '') refuse(10500, '邮箱地址不能为空');
+    profileOf(user).mail = mail;
+    return ok(null);
   }),
 ];

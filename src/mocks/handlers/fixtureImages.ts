@@ -179,6 +179,30 @@ function teacherPicture(teacherId: number): string | undefined {
   );
 }
 
+/** A system message's icon by its kind: 1 a bell, 2 a ticket, 3 a gift. */
+function noticePicture(kind: number): string | undefined {
+  const tones: Record<number, [string, string]> = {
+    1: ['#6d8fa8', '#a9c4d8'],
+    2: ['#cba36e', '#e6cda6'],
+    3: ['#e07a5f', '#f2b8a2'],
+  };
+  const marks: Record<number, string> = {
+    1:
+      `<path d="M60 30 Q36 30 36 58 V74 L28 84 H92 L84 74 V58 Q84 30 60 30 Z" fill="#fff"/>` +
+      `<circle cx="60" cy="92" r="8" fill="#fff"/>`,
+    2:
+      `<path d="M26 40 H94 V54 A8 8 0 0 0 94 70 V84 H26 V70 A8 8 0 0 0 26 54 Z" fill="#fff"/>` +
+      `<path d="M58 44 V80" stroke="url(#n)" stroke-width="3" stroke-dasharray="5 4"/>`,
+    3:
+      `<rect x="28" y="50" width="64" height="42" rx="4" fill="#fff"/>` +
+      `<rect x="24" y="40" width="72" height="14" rx="3" fill="#fff"/>` +
+      `<path d="M60 40 V92" stroke="url(#n)" stroke-width="6"/>`,
+  };
+  const tone = tones[kind];
+  if (tone === undefined) return undefined;
+  return svg(120, 120, gradient('n', tone) + `<rect width="120" height="120" fill="url(#n)"/>` + marks[kind]);
+}
+
 const AVATAR_TONES: [string, string][] = [
   ['#cba36e', '#f6e7cf'],
   ['#6d8fa8', '#d8e6f0'],
@@ -237,6 +261,8 @@ function picture(name: string): string | undefined {
       return bannerPicture(id);
     case 'teacher':
       return teacherPicture(id);
+    case 'notice':
+      return noticePicture(id);
     case 'avatar':
       return avatarPicture(id);
     case 'poster':

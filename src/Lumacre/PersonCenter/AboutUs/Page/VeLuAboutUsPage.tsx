@@ -1,5 +1,14 @@
-import { VePendingPage } from '../../../../CommonWidget/VePendingPage';
+// The about page as the mine tab pushes it; the body is a chunk of its own.
+import { lazy, Suspense, type ReactElement } from 'react';
 
-export function VeLuAboutUsPage() {
-  return <VePendingPage title="关于我们" holds="版本信息" />;
+const VeLuAboutUsPageState = lazy(() =>
+  import('./VeLuAboutUsPageState').then((m) => ({ default: m.VeLuAboutUsPageState })),
+);
+
+export function VeLuAboutUsPage(): ReactElement {
+  return (
+    <Suspense fallback={<div className="ve-page" style={{ background: '#fff' }} />}>
+      <VeLuAboutUsPageState />
+    </Suspense>
+  );
 }

@@ -1,0 +1,5 @@
+/** The field the edit page changes. */
+export enum VeLuPersonCenterSettingEditPageType {
+  nickName = 'nickName',
+  email = 'email',
+}
