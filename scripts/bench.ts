@@ -117,7 +117,9 @@ async function newPage(cpuSlowdown: number) {
     hasTouch: true,
     locale: 'zh-CN',
     permissions: ['geolocation', 'camera', 'notifications'],
-    geolocation: { latitude: 22.543096, longitude: 114.057865 },
+    // The user's own region (广州): the mall's lookup runs and finds nothing to switch to, so no
+    // alert covers the page the taps are aimed at.
+    geolocation: { latitude: 23.129, longitude: 113.264 },
   });
   await context.addInitScript({
     content: `localStorage.setItem('CapacitorStorage.authorization', ${JSON.stringify(DEMO_TOKEN)});${INSTRUMENT}`,
@@ -145,7 +147,7 @@ async function flow(page: import('@playwright/test').Page, tap: () => Promise<vo
     const tapAt = await page.evaluate(() => (window as unknown as BenchWindow).tapAt ?? 0);
     return painted - tapAt;
   } catch (error) {
-    console.log(`  (a flow did not run: ${String(error).split('\n')[0]})`);
+    console.log(`  (a flow did not run: ${String(error).split('\n').slice(0, 12).join('\n')})`);
     return undefined;
   }
 }
@@ -191,20 +193,21 @@ async function measureApp(): Promise<Sample> {
     'JS by first card (KB)': kb,
     'heap after load (MiB)': heap,
   };
+  // Back only from a page a flow opened: a back from the first route would leave the app.
   const back = async () => {
-    await page.goBack();
+    if ((await page.locator('.ve-route').count()) > 1) await page.goBack();
     await page.waitForTimeout(600);
   };
   sample['city index'] = await flow(
     page,
     () => page.getByRole('button', { name: '选择城市' }).tap(),
-    "!!document.querySelector('.ve-city-index .adm-index-bar')",
+    "!!document.querySelector('.ve-city-index .adm-index-bar-sidebar') && !!document.querySelector('.ve-city-index [role=\"button\"]')",
   );
   await back();
   sample['search hot words'] = await flow(
     page,
     () => page.getByRole('search').first().tap(),
-    `(${topText}).includes('热门搜索')`,
+    '!!document.querySelector(\'.ve-route:last-child [aria-label="热门搜索"] button\')',
   );
   sample['search results'] = await flow(
     page,
@@ -228,8 +231,16 @@ async function measureApp(): Promise<Sample> {
     "(document.body.textContent ?? '').includes('为您推荐')",
   );
   await page.getByText('我的', { exact: true }).tap();
-  const orders = page.getByText('我的订单');
-  if ((await orders.count()) > 0) {
+  const orders = page.getByText('我的订单', { exact: true });
+  // The tab page is built when the view first reaches it.
+  const hasOrders = await orders
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (hasOrders) {
     sample['order list'] = await flow(
       page,
       () => orders.first().tap(),
