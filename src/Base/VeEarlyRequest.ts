@@ -9,6 +9,7 @@ type Outcome = { data: JsonValue | undefined } | { error: VeError };
 export class VeEarlyRequest {
   private outcome: Outcome | undefined;
   private reader: { success: VeRequestSuccess; failure: VeFailure } | undefined;
+  private delivered = false;
 
   constructor(request: VeBaseRequest) {
     request.getNetRequest(
@@ -25,7 +26,8 @@ export class VeEarlyRequest {
   take(success: VeRequestSuccess, failure: VeFailure): boolean {
     if (this.reader !== undefined) return false;
     this.reader = { success, failure };
-    this.deliver();
+    // Never within the call, as with a request of its own: the reader is still setting up.
+    setTimeout(() => this.deliver(), 0);
     return true;
   }
 
@@ -36,7 +38,8 @@ export class VeEarlyRequest {
 
   private deliver(): void {
     const { outcome, reader } = this;
-    if (outcome === undefined || reader === undefined) return;
+    if (outcome === undefined || reader === undefined || this.delivered) return;
+    this.delivered = true;
     // As the request layer runs its handlers: one that raises ends in the network failure.
     if ('error' in outcome) runReplyHandler(() => reader.failure(outcome.error), reader.failure);
     else runReplyHandler(() => reader.success(outcome.data), reader.failure);
