@@ -37,6 +37,7 @@ async function buyFirstCourse(page: Page) {
 const confirmation = (page: Page): Locator => page.locator('.ve-route:not(.ve-route-overlay)').last();
 const overlay = (page: Page) => page.locator('.adm-toast-loading');
 const bar = (page: Page) => confirmation(page).locator('[data-bottom-bar]');
+const addressCard = (page: Page) => confirmation(page).locator('[data-sure-order-address]');
 const row = (page: Page, name: string) => confirmation(page).getByRole('button', { name, exact: true });
 
 /** The order number of the page on top, when it is the order detail page. */
@@ -72,11 +73,13 @@ test.describe('order confirmation', () => {
         ['goodsNum', '1'],
       ],
     ]);
-    await expect(row(page, session.goodsSessions)).toContainText('x1');
+    await expect(
+      confirmation(page).locator(`[data-sure-order-session="${session.goodsSpecsId}"]`),
+    ).toContainText('x1');
     await expect(confirmation(page).getByText(course.courseName, { exact: true })).toBeVisible();
     await expect(confirmation(page).getByText('配送方式')).toHaveCount(1);
-    await expect(row(page, '收货地址')).toContainText('张晓明  13800138000');
-    await expect(row(page, '收货地址')).toContainText('默认北京市北京市朝阳区建国路88号');
+    await expect(addressCard(page)).toContainText('张晓明  13800138000');
+    await expect(addressCard(page)).toContainText('默认北京市北京市朝阳区建国路88号');
     await expect(bar(page)).toContainText(session.goodsPrice.split('.')[0]);
     await page.screenshot({ path: 'e2e-screens/checkout-buy-now.png' });
   });
@@ -97,22 +100,22 @@ test.describe('order confirmation', () => {
       defaultAddress: 'false',
     });
     await buyFirstCourse(page);
-    await expect(row(page, '收货地址')).toHaveText(/地址\s*请选择地址/);
+    await expect(addressCard(page)).toHaveText(/地址\s*请选择地址/);
     await fixtureControl.clearLog();
     await confirmation(page).getByRole('button', { name: '提交订单' }).click();
     await expect(page.getByText('请先选择收货地址')).toBeVisible();
     expect(await fixtureControl.log('courseOrder/commitCourseOrder')).toEqual([]);
 
-    await row(page, '收货地址').click();
+    await addressCard(page).click();
     await expect(page.locator('.adm-nav-bar-title', { hasText: '管理地址' })).toBeVisible();
     await page
       .getByTestId('address-cell')
       .filter({ hasText: '李静' })
       .getByText('漕溪北路398号', { exact: false })
       .tap();
-    await expect(row(page, '收货地址')).toContainText('李静  13912345678');
-    await expect(row(page, '收货地址')).toContainText('上海市上海市徐汇区漕溪北路398号');
-    await expect(row(page, '收货地址')).not.toContainText('默认');
+    await expect(addressCard(page)).toContainText('李静  13912345678');
+    await expect(addressCard(page)).toContainText('上海市上海市徐汇区漕溪北路398号');
+    await expect(addressCard(page)).not.toContainText('默认');
     await page.screenshot({ path: 'e2e-screens/checkout-chosen-address.png' });
     expect((await fixtureControl.log()).filter((r) => !r.path.startsWith('userAddress/'))).toEqual([]);
 
@@ -218,7 +221,8 @@ test.describe('order confirmation', () => {
     await fixtureControl.override({ path: 'courseOrder/aliPayCourseOrder', delayMs: 2500, times: 1 });
     await paySheet.getByRole('button', { name: '确认支付' }).click();
     await expect(paySheet).toHaveCount(0);
-    for (const name of ['提交订单', '收货地址', '抵扣券', '代金券']) await row(page, name).click();
+    await addressCard(page).click();
+    for (const name of ['提交订单', '抵扣券', '代金券']) await row(page, name).click();
     expect((await fixtureControl.log()).map((r) => r.path)).toEqual([
       'courseOrder/commitCourseOrder',
       'courseOrder/aliPayCourseOrder',

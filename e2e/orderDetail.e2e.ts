@@ -163,22 +163,25 @@ test.describe('the order detail', () => {
 });
 
 /**
- * Opens an unpaid order's detail with `seconds` left when its reply is made,
- * the page's clock installed and paused after the page slid in, before the
- * countdown row exists.
+ * Opens an unpaid order's detail whose reply gives `seconds` left, the page's
+ * clock installed and paused after the page slid in, before the countdown row
+ * exists. That first reply is the service's own with its seconds set; later
+ * loads reach the service as it is.
  */
 async function openUnderClock(page: Page, seconds: number): Promise<string> {
   await openLoggedIn(page);
   const [unpaid] = await orders(0);
-  const delayMs = 2000;
-  await fixtureControl.override({ path: DETAIL, delayMs });
+  const reply = await fetch(`${FIXTURE_URL}${DETAIL}?courseOrderNo=${unpaid.courseOrderNo}`, {
+    headers: { Authorization: DEMO_TOKEN },
+  });
+  const envelope = (await reply.json()) as { data: Record<string, unknown> };
+  envelope.data.expireTime = seconds;
+  await fixtureControl.override({ path: DETAIL, delayMs: 1500, raw: JSON.stringify(envelope), times: 1 });
   await pushPage(page, DETAIL_PAGE, 'VeLuDetailOrderPage', { orderNo: unpaid.courseOrderNo });
   await page.clock.install();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-  await expect.poll(async () => (await fixtureControl.log(DETAIL)).length).toBe(1);
-  // The reply is made once the delay is over: the seconds then left are `seconds`.
-  await fixtureControl.setOrderSecondsLeft(unpaid.courseOrderNo, seconds + delayMs / 1000);
   await expect(top(page).getByText('您有待付款订单')).toBeVisible({ timeout: 5000 });
+  await fixtureControl.clearLog();
   return unpaid.courseOrderNo;
 }
 
@@ -194,18 +197,18 @@ test.describe('the payment countdown', () => {
       seen.push(await label.textContent());
     }
     expect(seen).toEqual(['00：0：5', '00：0：5', '00：0：4', '00：0：3', '00：0：2']);
-    expect((await fixtureControl.log(DETAIL)).length).toBe(1);
+    expect(await fixtureControl.log(DETAIL)).toEqual([]);
 
     // The time runs out on the service too; the reload's reply waits so the last label can be read.
     await fixtureControl.setOrderSecondsLeft(orderNo, 0);
-    await fixtureControl.override({ path: DETAIL, delayMs: 1500 });
+    await fixtureControl.override({ path: DETAIL, delayMs: 1500, times: 1 });
     await page.clock.runFor(1000);
     await expect(label).toHaveText('00：0：1');
     await expect(top(page).getByText('交易关闭')).toBeVisible();
-    expect((await fixtureControl.log(DETAIL)).length).toBe(2);
+    expect((await fixtureControl.log(DETAIL)).length).toBe(1);
     expect(await barTitles(page)).toEqual(['删除订单']);
     await page.clock.runFor(5000);
-    expect((await fixtureControl.log(DETAIL)).length).toBe(2);
+    expect((await fixtureControl.log(DETAIL)).length).toBe(1);
   });
 
   test('after a paused web view, the next tick shows the time left to the deadline', async ({ page }) => {
@@ -217,7 +220,7 @@ test.describe('the payment countdown', () => {
     await page.clock.runFor(1000);
     // 59 s are left; the label shows the count with the second the tick stands in.
     await expect(label).toHaveText('00：1：0');
-    expect((await fixtureControl.log(DETAIL)).length).toBe(1);
+    expect(await fixtureControl.log(DETAIL)).toEqual([]);
   });
 });
 
@@ -272,4 +275,28 @@ test.describe('express tracking', () => {
     const [sent] = await fixtureControl.log('courseOrder/getExpress');
     expect(sent.query).toEqual([['courseOrderNo', order.courseOrderNo]]);
   });
+});
+
+test('on a phone with insets, the bars of the detail and the tracking stay inside the safe area', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  await page.addStyleTag({ content: ':root { --ve-safe-top: 44px; --ve-safe-bottom: 34px; }' });
+  const [paid] = await orders(1);
+  await openDetail(page, paid.courseOrderNo);
+  const navBar = (title: string) => top(page).locator('.adm-nav-bar', { hasText: title });
+  const inset = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    return { top: box?.y ?? -1, bottom: (box?.y ?? 0) + (box?.height ?? 0) };
+  };
+  expect((await inset(navBar('订单详情').locator('.adm-nav-bar-title'))).top).toBeGreaterThanOrEqual(44);
+  const buttons = await inset(bottomBar(page).getByRole('button', { name: '确认收货' }));
+  expect(buttons.bottom).toBeLessThanOrEqual(667 - 34);
+  expect((await inset(bottomBar(page))).bottom).toBeCloseTo(667, 0);
+  await page.screenshot({ path: 'e2e-screens/order-detail-insets.png' });
+
+  await top(page).getByTestId('shipping-row').click();
+  await expect(navBar('查看物流')).toBeVisible();
+  await routesSettled(page);
+  expect((await inset(navBar('查看物流').locator('.adm-nav-bar-title'))).top).toBeGreaterThanOrEqual(44);
 });

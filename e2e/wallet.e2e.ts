@@ -1,16 +1,27 @@
 import type { Page } from '@playwright/test';
-import { test, expect, alipayWillAnswer, fixtureControl, openLoggedIn, pushPage, touchDrag } from './support';
+import {
+  test,
+  expect,
+  alipayWillAnswer,
+  fixtureControl,
+  openLoggedIn,
+  routesSettled,
+  touchDrag,
+} from './support';
 
-const WALLET = '/src/Lumacre/PersonCenter/Wallet/Page/VeLuWalletPage.tsx';
 const LOG = 'wallet/cashTicketLog';
 const OWNED = 'userRebate/userRebateList';
 
-/** Opens the wallet through the navigator: nothing in the app opens it until the mine tab is built. */
+/** The wallet's own bar title: the mine tab below it carries an entry of the same text. */
+const walletTitle = (page: Page) => page.locator('.ve-route:not([aria-hidden])').last().getByText('我的券包');
+
+/** Opens the wallet as a user does: the mine tab, then its entry "我的券包". */
 async function openWallet(page: Page): Promise<void> {
   await openLoggedIn(page);
-  await expect(page.locator('.ve-page').first()).toBeAttached();
-  await pushPage(page, WALLET, 'VeLuWalletPage');
-  await expect(page.getByText('我的券包')).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的券包', exact: true }).click();
+  await routesSettled(page);
+  await expect(walletTitle(page)).toBeVisible();
 }
 
 /** The middle of the carousel, where a swipe starts. */
@@ -129,9 +140,32 @@ test.describe('the coupon wallet', () => {
     await openWallet(page);
     await expect(page.locator('.adm-toast-mask')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('我的券包')).toHaveCount(0);
+    await expect(page.getByTestId('wallet-cards')).toHaveCount(0);
+    await expect(page.locator('.ve-route')).toHaveCount(1);
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
     await page.waitForTimeout(3500);
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  });
+
+  test('a swipe from the left edge over the cards is the back gesture, not a move of the cards', async ({
+    page,
+  }) => {
+    await openWallet(page);
+    await expect(logRows(page)).toHaveCount(10);
+    const [, y] = await cardsCentre(page);
+    // Let go early, the page springs back: the cards have not moved and the log stays.
+    await touchDrag(page, [4, y], [90, y], 20);
+    await routesSettled(page);
+    await expect(frontCard(page)).toContainText('35.50');
+    await expect(page.getByRole('heading', { name: '交易明细' })).toBeVisible();
+    // A swipe in the middle after it still moves the cards.
+    const [x] = await cardsCentre(page);
+    await touchDrag(page, [x + 100, y], [x - 120, y]);
+    await expect(page.getByRole('button', { name: '购买抵扣券' })).toBeVisible();
+    await touchDrag(page, [4, y], [300, y]);
+    await routesSettled(page);
+    await expect(page.getByTestId('wallet-cards')).toHaveCount(0);
+    await expect(page.locator('.ve-route')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: '我的券包', exact: true })).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { VeAppType } from './Base/VeAppType';
 import { VeDataManager } from './Base/VeDataManager';
 import { useMountedRef } from './Base/useMountedRef';
-import { VeLuTabbarPage } from './Lumacre/VeLuTabbarPage';
+import { preloadMallPage, VeLuTabbarPage } from './Lumacre/VeLuTabbarPage';
+import { sendEarlyHomeRequest } from './Lumacre/Mall/FirstPage/Model/VeLuEarlyHomeRequest';
 import { VeOrLoginPage } from './Orrisand/Login&Register/Page/VeOrLoginPage';
 import { requestPermissions, type VePermission } from './platform/VePermissions';
 
@@ -37,9 +38,20 @@ export function VeHomePage() {
         () => true,
       )
       .then((present) => {
+        // The mall's code travels while the shell is drawn.
+        if (present) preloadMallPage().catch(() => undefined);
         if (mounted.current) setIsLogin(present);
       });
   }, [mounted]);
+
+  // The home reply travels while the mall's code does; sent once the shell is in place, so that a
+  // forced logout it brings finds the shell to replace.
+  const homeSent = useRef(false);
+  useLayoutEffect(() => {
+    if (isLogin !== true || homeSent.current) return;
+    homeSent.current = true;
+    sendEarlyHomeRequest();
+  }, [isLogin]);
 
   if (isLogin === undefined) return <div className="ve-page" />;
   return isLogin ? <VeLuTabbarPage /> : <VeOrLoginPage appType={VeAppType.lumacre} />;

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { VeSettings } from './platform/VeSettings';
 import { permissionsDouble } from './platform/standIns/VePermissionsDouble';
 import { VePreferences } from './platform/VePreferences';
+import { DEMO_TOKEN } from './mocks/FixtureStore';
 
 const storage = vi.hoisted(() => ({ handedOver: [] as unknown[], aliOssLoaded: false }));
 
@@ -23,8 +24,9 @@ vi.mock('ali-oss', () => {
 
 describe('the app start', () => {
   it('runs once under StrictMode: one storage hand-over, one permission batch, one gate read', async () => {
-    localStorage.setItem('CapacitorStorage.authorization', 'tok-1');
+    localStorage.setItem('CapacitorStorage.authorization', DEMO_TOKEN);
     const reads = vi.spyOn(VePreferences, 'getString');
+    const sent = vi.spyOn(globalThis, 'fetch');
     document.body.innerHTML = '<div id="root"></div>';
 
     await import('./main');
@@ -42,8 +44,14 @@ describe('the app start', () => {
     ]);
     expect(storage.handedOver).toEqual([VeSettings.objectStorage]);
     expect(storage.aliOssLoaded).toBe(false);
-    // The data manager's own first read and the gate's read, not one more per StrictMode pass.
-    expect(reads.mock.calls.filter(([key]) => key === 'authorization')).toHaveLength(2);
+    // The data manager's own first read and the gate's read, not one more per StrictMode pass;
+    // besides them, each request the start sends (the home request leaves with the shell) reads
+    // the token just before it goes out.
+    await waitFor(() =>
+      expect(reads.mock.calls.filter(([key]) => key === 'authorization')).toHaveLength(
+        2 + sent.mock.calls.length,
+      ),
+    );
     expect(document.title).toBe('Veloa文化');
   });
 });

@@ -23,9 +23,15 @@ import { useLightStatusBar } from '../platform/VeStatusBar';
 import './VeLuTabbarPage.css';
 
 // Each tab page is its own chunk: the first load carries only the shell.
-const VeLuMallPage = lazy(() =>
-  import('./Mall/FirstPage/Page/VeLuMallPage').then((m) => ({ default: m.VeLuMallPage })),
-);
+let mallPageModule: Promise<typeof import('./Mall/FirstPage/Page/VeLuMallPage')> | undefined;
+
+/** Starts loading the mall, the tab a logged-in start shows, before the shell is drawn. */
+export function preloadMallPage(): Promise<typeof import('./Mall/FirstPage/Page/VeLuMallPage')> {
+  mallPageModule ??= import('./Mall/FirstPage/Page/VeLuMallPage');
+  return mallPageModule;
+}
+
+const VeLuMallPage = lazy(() => preloadMallPage().then((m) => ({ default: m.VeLuMallPage })));
 const VeLuShoppingCartPage = lazy(() =>
   import('./ShoppingCart/FirstPage/Page/VeLuShoppingCartPage').then((m) => ({
     default: m.VeLuShoppingCartPage,

@@ -3,29 +3,28 @@ import { createElement, useEffect, useMemo, useRef, type ReactNode } from 'react
 import { Toast } from 'antd-mobile';
 import { navigatorKey, useRoute } from './VeNavigator';
 
-type ToastHandler = ReturnType<typeof Toast.show>;
-
 // antd-mobile shows one Toast at a time: a toast shown while the overlay is up
-// replaces it, and the overlay's dismissal must not close that toast.
-let shown: ToastHandler | undefined;
-let loading: ToastHandler | undefined;
+// replaces it, and the overlay's dismissal must not close that toast. The
+// toolkit hands back the same handler when it replaces what it shows, so each
+// showing is told apart by a number of its own.
+let shownSerial = 0;
+let loadingSerial: number | undefined;
+let handler: ReturnType<typeof Toast.show> | undefined;
 
 export function showLoading(): void {
-  loading = Toast.show({
+  handler = Toast.show({
     icon: 'loading',
     duration: 0,
     maskClickable: false,
     maskStyle: { background: 'rgba(0, 0, 0, 0.5)' },
   });
-  shown = loading;
+  shownSerial += 1;
+  loadingSerial = shownSerial;
 }
 
 export function dismissLoading(): void {
-  if (loading !== undefined && shown === loading) {
-    loading.close();
-    shown = undefined;
-  }
-  loading = undefined;
+  if (loadingSerial !== undefined && loadingSerial === shownSerial) handler?.close();
+  loadingSerial = undefined;
 }
 
 /** A toast's text, announced politely by a screen reader as it appears. */
@@ -38,19 +37,21 @@ let toastUntil = 0;
 
 export function showToast(text: string | undefined): void {
   if (text === undefined || text === '') return;
-  shown = Toast.show({ content: announced(text), position: 'center', duration: 2000, maskClickable: true });
+  handler = Toast.show({ content: announced(text), position: 'center', duration: 2000, maskClickable: true });
+  shownSerial += 1;
   toastUntil = Date.now() + 2000;
 }
 
 /** Whether a toast is still being read: an overlay shown now would take its place at once. */
 export function isToastShown(): boolean {
-  return shown !== undefined && shown !== loading && Date.now() < toastUntil;
+  return loadingSerial !== shownSerial && Date.now() < toastUntil;
 }
 
 /** The short toast of the phone's own, near the bottom of the screen. */
 export function showSystemToast(text: string | undefined): void {
   if (text === undefined || text === '') return;
-  shown = Toast.show({ content: announced(text), position: 'bottom', duration: 1500, maskClickable: true });
+  handler = Toast.show({ content: announced(text), position: 'bottom', duration: 1500, maskClickable: true });
+  shownSerial += 1;
   toastUntil = Date.now() + 1500;
 }
 
@@ -66,10 +67,10 @@ export interface VePageLoading {
  */
 export function usePageLoading(): VePageLoading {
   const { routeId } = useRoute();
-  const owned = useRef<ToastHandler | undefined>(undefined);
+  const owned = useRef<number | undefined>(undefined);
   useEffect(() => {
     const release = () => {
-      if (owned.current !== undefined && owned.current === loading) dismissLoading();
+      if (owned.current !== undefined && owned.current === loadingSerial) dismissLoading();
       owned.current = undefined;
     };
     const stop = navigatorKey.current.onRouteEnded((id) => {
@@ -84,10 +85,10 @@ export function usePageLoading(): VePageLoading {
     () => ({
       show() {
         showLoading();
-        owned.current = loading;
+        owned.current = loadingSerial;
       },
       dismiss() {
-        if (owned.current !== undefined && owned.current === loading) dismissLoading();
+        if (owned.current !== undefined && owned.current === loadingSerial) dismissLoading();
         owned.current = undefined;
       },
     }),

@@ -21,6 +21,7 @@ import {
   type VeLocationPosition,
 } from '../../City/Model/VeLuLocationRequests';
 import { VeLuBannerModel } from './VeLuBannerModel';
+import { HOME_PATH, takeEarlyHomeReply } from './VeLuEarlyHomeRequest';
 import { VeLuMallModel } from './VeLuMallModel';
 import { VeLuMallSectionModel } from './VeLuMallSectionModel';
 
@@ -37,9 +38,9 @@ export function mallModelOf(data: JsonValue | undefined): VeLuMallModel {
 export class VeLuMallModelManager {
   /** Loads the banners and course sections of the user's region (the service knows the region). */
   getMallList(success: (mallModel: VeLuMallModel) => void, failure: VeFailure): void {
-    new VeBaseRequest({}, 'courseGoods/homeCourseList').getNetRequest((data) => {
-      success(mallModelOf(data));
-    }, failure);
+    const read = (data: JsonValue | undefined) => success(mallModelOf(data));
+    if (takeEarlyHomeReply(read, failure)) return;
+    new VeBaseRequest({}, HOME_PATH).getNetRequest(read, failure);
   }
 
   /** Asks the service for the region of a position. */

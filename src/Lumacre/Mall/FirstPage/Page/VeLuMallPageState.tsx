@@ -1,6 +1,6 @@
 // The mall tab itself: the bar with the region and the search box, and the home
 // list of banners and course sections of the user's region.
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { navigatorKey } from '../../../../platform/VeNavigator';
@@ -9,11 +9,11 @@ import { useSendLatch } from '../../../../platform/useSendLatch';
 import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupListView';
 import type { IndexPath } from '../../../../thirdPlugin/GroupedListView/IndexPath';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
-import { VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
+import { preloadDetailGoodsPage, VeLuDetailGoodsPage } from '../../Detail/Page/VeLuDetailGoodsPage';
 import { VeLuMoreGoodsListPage } from '../../MoreGoods/Page/VeLuMoreGoodsListPage';
 import type { VeLuMallModel } from '../Model/VeLuMallModel';
 import { VeLuMallModelManager } from '../Model/VeLuMallModelManager';
-import { openCourseSearch } from '../../Search/Page/VeLuMallSearchEntry';
+import { openCourseSearch, preloadCourseSearch } from '../../Search/Page/VeLuMallSearchEntry';
 import type { VeLuMallSectionModel } from '../Model/VeLuMallSectionModel';
 import { useMallLocation } from '../../City/Page/useMallLocation';
 import { VeLuMallBannerCell } from '../View/VeLuMallBannerCell';
@@ -51,6 +51,21 @@ function SectionCell({
       didClickCourseCallBack={didClickCourseCallBack}
     />
   );
+}
+
+/** Once the page has nothing left to draw: the code of what a tap on the mall most often opens. */
+function preloadWhenIdle(): () => void {
+  const preload = () => {
+    preloadDetailGoodsPage().catch(() => undefined);
+    preloadCourseSearch();
+  };
+  // The phone's web view may have no idle callback; a later task does nearly as well.
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(preload, { timeout: 3000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(preload, 500);
+  return () => window.clearTimeout(id);
 }
 
 export function VeLuMallPageState(): ReactElement {
@@ -115,6 +130,8 @@ export function VeLuMallPageState(): ReactElement {
   };
 
   const sections = mallModel?.mallList ?? [];
+  const shown = mallModel !== undefined;
+  useEffect(() => (shown ? preloadWhenIdle() : undefined), [shown]);
 
   return (
     <div className="ve-page" style={{ background: '#fff' }}>

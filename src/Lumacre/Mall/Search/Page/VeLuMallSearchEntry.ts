@@ -3,9 +3,14 @@ import { showToast, type VePageLoading } from '../../../../platform/VeToast';
 import { showVeSearch } from '../../../../platform/VeSearchPage';
 import type { VeLuMallModelManager } from '../../FirstPage/Model/VeLuMallModelManager';
 
-// The search's pages, filters and calendar load with the first search, not with the mall.
+// The search's pages, filters and calendar load after the mall, not with it.
 function loadDelegate() {
   return import('./VeSearchBarDelegate');
+}
+
+/** Fetches the search's code ahead of the first tap on the search box. */
+export function preloadCourseSearch(): void {
+  loadDelegate().catch(() => undefined);
 }
 
 /**

@@ -89,7 +89,7 @@ describe('the mine tab', () => {
 
   it('a failed load shows its message and keeps the record shown', async () => {
     await openMineTab();
-    fireEvent.click(screen.getByRole('button', { name: '个人设置' }));
+    fireEvent.click(screen.getByRole('button', { name: /个人设置/ }));
     await screen.findByText('个人信息', undefined, { timeout: 4000 });
     await waitFor(() => expect(document.querySelector('.adm-toast-loading')).toBeNull());
     fixture.control.override({ path: 'account/selectUserInfo', code: 10500, msg: '服务繁忙', times: 2 });
@@ -111,7 +111,7 @@ describe('the mine tab', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(fixture.control.requests('account/selectUserInfo')).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole('button', { name: '个人设置' }));
+    fireEvent.click(screen.getByRole('button', { name: /个人设置/ }));
     await screen.findByText('个人信息', undefined, { timeout: 4000 });
     await waitFor(() => expect(fixture.control.requests('account/selectUserInfo')).toHaveLength(2));
     act(() => navigatorKey.current.pop());

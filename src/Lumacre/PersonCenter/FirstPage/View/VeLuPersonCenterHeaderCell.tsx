@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import bgPersonCenter from '../../../../assetss/images/lu_bg_person_center.png';
 import vipIcon from '../../../../assetss/images/lu_vip_icon.png';
@@ -25,6 +25,15 @@ export function vipButtonTitleOf(person: VeLuPersonModel | undefined): string {
 
 const AVATAR = 120;
 
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
 /** The profile row, opening the settings, over the membership card. */
 export function VeLuPersonCenterHeaderCell({
   personModel,
@@ -38,7 +47,6 @@ export function VeLuPersonCenterHeaderCell({
     <div style={{ background: '#fff', padding: `${h(30)}px ${w(30)}px ${h(20)}px` }}>
       <div
         role="button"
-        aria-label="个人设置"
         onClick={didClickSetCallBack}
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minHeight: h(AVATAR) }}
       >
@@ -70,6 +78,8 @@ export function VeLuPersonCenterHeaderCell({
             </div>
           )}
         </div>
+        {/* The row's name for a screen reader, which the texts above may leave empty. */}
+        <span style={VISUALLY_HIDDEN}>个人设置</span>
         <RightOutline style={{ fontSize: 16, color: 'var(--ve-secondary)', flexShrink: 0 }} />
       </div>
       <div

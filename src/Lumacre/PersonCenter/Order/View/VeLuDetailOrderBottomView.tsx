@@ -39,6 +39,8 @@ export function VeLuDetailOrderBottomView({
     </button>
   );
 
+  const _getButtonList = (): ReactElement[] => titles.map(_getButton);
+
   return (
     <div
       data-testid="order-bottom-bar"
@@ -58,7 +60,7 @@ export function VeLuDetailOrderBottomView({
           padding: `0 ${w(30)}px`,
         }}
       >
-        {titles.map(_getButton)}
+        {_getButtonList()}
       </div>
     </div>
   );

@@ -62,7 +62,7 @@ describe('the settings page', () => {
     await overlayGone();
     expect(screen.queryByText('未绑定')).toBeNull();
     expect(screen.queryByText('已绑定')).toBeNull();
-    const referrer = screen.getByRole('button', { name: '推荐码' });
+    const referrer = screen.getByRole('button', { name: /^推荐码/ });
     expect(within(referrer).getByTestId('setting-arrow')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     await waitFor(() => expect(screen.getByText('欢迎来到Lumacre')).toBeInTheDocument(), { timeout: 5000 });
@@ -98,7 +98,7 @@ describe('the settings page', () => {
   ])('backing out of %s reloads the record once', async (_name, row, pageText) => {
     await openSettings();
     await overlayGone();
-    fireEvent.click(screen.getByRole('button', { name: row }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
     await screen.findAllByText(pageText);
     expect(navigatorKey.current.routeCount).toBe(3);
     act(() => navigatorKey.current.pop());

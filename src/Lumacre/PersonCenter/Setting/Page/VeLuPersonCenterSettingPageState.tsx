@@ -129,12 +129,7 @@ export function VeLuPersonCenterSettingPageState(): ReactElement {
         const row = settingRowOf(title, personModel);
         const tappable = title !== '第三方账号';
         return (
-          <div
-            key={title}
-            role={tappable ? 'button' : undefined}
-            aria-label={tappable ? title : undefined}
-            onClick={() => didClickRow(title)}
-          >
+          <div key={title} role={tappable ? 'button' : undefined} onClick={() => didClickRow(title)}>
             <VeLuPersonCenterSettingCell
               title={title}
               content={row.content}

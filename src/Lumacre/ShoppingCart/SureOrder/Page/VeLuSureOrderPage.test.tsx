@@ -63,6 +63,7 @@ async function openPage(...overrides: FixtureOverride[]) {
 }
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const addressCard = () => document.querySelector<HTMLElement>('[data-sure-order-address]')!;
 
 async function chooseCoupons(...amounts: string[]) {
   tap('抵扣券');
@@ -83,19 +84,19 @@ describe('the order confirmation page', () => {
     const headers = [second.courseName, first.courseName].map((name) => screen.getByText(name));
     expect(headers[0].compareDocumentPosition(headers[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getAllByText('配送方式')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: '收货地址' })).toHaveTextContent('林晓  13800138000', {
+    expect(addressCard()).toHaveTextContent('林晓  13800138000', {
       normalizeWhitespace: false,
     });
-    expect(screen.getByRole('button', { name: '收货地址' })).toHaveTextContent(
-      '默认广东省广州市天河区体育西路191号',
-    );
+    expect(addressCard()).toHaveTextContent('默认广东省广州市天河区体育西路191号');
     expect(bar()).toHaveTextContent(total.toFixed(2));
     expect(requests('courseOrder/orderYhCompute')).toHaveLength(0);
   });
 
   it("opens a session's course, and the page stays as it was below it", async () => {
     await openPage();
-    tap(second.sessions[1].goodsSessions);
+    fireEvent.click(
+      document.querySelector(`[data-sure-order-session="${second.sessions[1].goodsSpecsId}"]`)!,
+    );
     await waitFor(() => expect(topPage().type).toBe(VeLuDetailGoodsPage));
     expect(topPage().props).toEqual({ goodsId: second.goodsId });
     act(() => navigatorKey.current.systemBack());
@@ -153,7 +154,7 @@ describe('the order confirmation page', () => {
   ])('with %s asks for an address and sends no commit', async (_, arrange) => {
     arrange();
     await openPage();
-    expect(screen.getByRole('button', { name: '收货地址' })).toHaveTextContent('地址请选择地址');
+    expect(addressCard()).toHaveTextContent('地址请选择地址');
     tap('提交订单');
     expect(await screen.findByText('请先选择收货地址')).toBeVisible();
     expect(requests('courseOrder/commitCourseOrder')).toHaveLength(0);
@@ -182,7 +183,8 @@ describe('the order confirmation page', () => {
     await waitFor(() => expect(screen.queryByText('确认支付')).toBeNull());
     fixture.control.log.length = 0;
     const routes = navigatorKey.current.routeCount;
-    for (const name of ['提交订单', '收货地址', '抵扣券', '代金券']) tap(name);
+    fireEvent.click(addressCard());
+    for (const name of ['提交订单', '抵扣券', '代金券']) tap(name);
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(fixture.control.log.map((r) => r.path)).toEqual([]);
     expect(navigatorKey.current.routeCount).toBe(routes);

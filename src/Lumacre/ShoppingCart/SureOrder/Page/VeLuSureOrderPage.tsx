@@ -73,9 +73,20 @@ export function discountRowValue(coupons: readonly VeLuDiscountCouponModel[] | u
   return sum.gt(0) ? `-¥${moneyShort(sum)}` : '';
 }
 
-function Tappable({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+/** A row that acts on a tap; named by its own texts unless a label is given. */
+function Tappable({
+  label,
+  onTap,
+  children,
+  ...data
+}: {
+  label?: string;
+  onTap: () => void;
+  children: ReactNode;
+  [dataAttribute: `data-${string}`]: string;
+}) {
   return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div role="button" aria-label={label} onClick={onTap} style={{ cursor: 'pointer' }} {...data}>
       {children}
     </div>
   );
@@ -304,7 +315,7 @@ function ConfirmationList({
     if (section === 0) {
       return (
         <div style={{ margin: `${h(20)}px ${w(30)}px 0` }}>
-          <Tappable label="收货地址" onTap={onAddress}>
+          <Tappable data-sure-order-address="" onTap={onAddress}>
             <VeLuSureOrderUserInfoCell address={model.userDefaultAddress} />
           </Tappable>
         </div>
@@ -340,7 +351,7 @@ function ConfirmationList({
     const sessions = sessionsOf(section);
     if (index < sessions.length) {
       return (
-        <Tappable label={sessions[index].goodsSessions ?? '场次'} onTap={() => onSession(course?.goodsId)}>
+        <Tappable onTap={() => onSession(course?.goodsId)}>
           <VeLuSureOrderGoodsInfoCell session={sessions[index]} />
         </Tappable>
       );
