@@ -146,4 +146,26 @@ test.describe('the coupon wallet', () => {
     await page.waitForTimeout(3500);
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   });
+
+  test('a swipe from the left edge over the cards is the back gesture, not a move of the cards', async ({
+    page,
+  }) => {
+    await openWallet(page);
+    await expect(logRows(page)).toHaveCount(10);
+    const [, y] = await cardsCentre(page);
+    // Let go early, the page springs back: the cards have not moved and the log stays.
+    await touchDrag(page, [4, y], [90, y], 20);
+    await routesSettled(page);
+    await expect(frontCard(page)).toContainText('35.50');
+    await expect(page.getByRole('heading', { name: '交易明细' })).toBeVisible();
+    // A swipe in the middle after it still moves the cards.
+    const [x] = await cardsCentre(page);
+    await touchDrag(page, [x + 100, y], [x - 120, y]);
+    await expect(page.getByRole('button', { name: '购买抵扣券' })).toBeVisible();
+    await touchDrag(page, [4, y], [300, y]);
+    await routesSettled(page);
+    await expect(page.getByTestId('wallet-cards')).toHaveCount(0);
+    await expect(page.locator('.ve-route')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: '我的券包', exact: true })).toBeVisible();
+  });
 });
