@@ -54,7 +54,6 @@ test('a card tap sends the detail request before the detail code has arrived, an
   await expect(page.getByText('场次', { exact: true })).toBeVisible();
   expect(events.slice(0, 2)).toEqual(['detail request', 'detail code']);
   // The course's own name heads the page, as the card named it.
-  const name = await page.evaluate(() => document.querySelector('.ve-route:last-child')?.textContent ?? '');
   expect(title.length).toBeGreaterThan(0);
-  expect(name).toContain(title.slice(0, 4));
+  await expect(page.locator('.ve-route').last()).toContainText(title.slice(0, 4));
 });

@@ -28,12 +28,15 @@ export class VeDataManager {
   /** The course search history, newest first; absent until its first read. */
   searchHistory: string[] | undefined;
   private searchHistoryLoad: Promise<string[] | undefined> | undefined;
+  /** The token as the instance first read it, at start. */
+  startRead: Promise<string | undefined> = Promise.resolve(undefined);
 
   static _getInstance(): VeDataManager {
     if (VeDataManager.instance === undefined) {
       const manager = new VeDataManager();
       VeDataManager.instance = manager;
-      manager.getAuthorization().catch(() => undefined);
+      manager.startRead = manager.getAuthorization();
+      manager.startRead.catch(() => undefined);
       manager.getSearchHistory().catch(() => undefined);
     }
     return VeDataManager.instance;

@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { useScreenAdapter, w } from '../platform/VeScreenAdapter';
 import mallSelected from '../assetss/images/lu_icon_mall_sel.png';
@@ -18,32 +9,39 @@ import findSelected from '../assetss/images/lu_icon_find_sel.png';
 import findIcon from '../assetss/images/lu_icon_find_unsel.png';
 import mineSelected from '../assetss/images/lu_icon_mine_sel.png';
 import mineIcon from '../assetss/images/lu_icon_mine_unsel.png';
+import { createModuleLoader, loadedComponent } from '../Base/VeModuleLoader';
 import { useRoute } from '../platform/VeNavigator';
 import { useLightStatusBar } from '../platform/VeStatusBar';
 import './VeLuTabbarPage.css';
 
-// Each tab page is its own chunk: the first load carries only the shell.
-let mallPageModule: Promise<typeof import('./Mall/FirstPage/Page/VeLuMallPage')> | undefined;
-
-/** Starts loading the mall, the tab a logged-in start shows, before the shell is drawn. */
-export function preloadMallPage(): Promise<typeof import('./Mall/FirstPage/Page/VeLuMallPage')> {
-  mallPageModule ??= import('./Mall/FirstPage/Page/VeLuMallPage');
-  return mallPageModule;
+function EmptyPage(): ReactElement {
+  return <div className="ve-page" />;
 }
 
-const VeLuMallPage = lazy(() => preloadMallPage().then((m) => ({ default: m.VeLuMallPage })));
-const VeLuShoppingCartPage = lazy(() =>
-  import('./ShoppingCart/FirstPage/Page/VeLuShoppingCartPage').then((m) => ({
-    default: m.VeLuShoppingCartPage,
-  })),
+// Each tab page is its own chunk: the first load carries only the shell. A page whose code is
+// here is drawn in the same pass (a lazy page would wait behind its fallback).
+const mallLoader = createModuleLoader(() => import('./Mall/FirstPage/Page/VeLuMallPage'));
+
+/** Starts loading the mall, the tab a logged-in start shows, before the shell is drawn. */
+export function preloadMallPage(): Promise<unknown> {
+  return mallLoader.preload();
+}
+
+const VeLuMallPage = loadedComponent(mallLoader, (m) => m.VeLuMallPage, EmptyPage);
+const VeLuShoppingCartPage = loadedComponent(
+  createModuleLoader(() => import('./ShoppingCart/FirstPage/Page/VeLuShoppingCartPage')),
+  (m) => m.VeLuShoppingCartPage,
+  EmptyPage,
 );
-const VeLuFindPage = lazy(() =>
-  import('./Find/Page/VeLuFindPage').then((m) => ({ default: m.VeLuFindPage })),
+const VeLuFindPage = loadedComponent(
+  createModuleLoader(() => import('./Find/Page/VeLuFindPage')),
+  (m) => m.VeLuFindPage,
+  EmptyPage,
 );
-const VeLuPersonCenterPage = lazy(() =>
-  import('./PersonCenter/FirstPage/Page/VeLuPersonCenterPage').then((m) => ({
-    default: m.VeLuPersonCenterPage,
-  })),
+const VeLuPersonCenterPage = loadedComponent(
+  createModuleLoader(() => import('./PersonCenter/FirstPage/Page/VeLuPersonCenterPage')),
+  (m) => m.VeLuPersonCenterPage,
+  EmptyPage,
 );
 
 /** How long a tap takes to slide the page view to its page, at an even speed. */
@@ -65,17 +63,9 @@ const BAR_ITEMS: readonly VeTabBarItem[] = [
 
 const DISCOVERY_TAB = 2;
 
-function EmptyPage() {
-  return <div className="ve-page" />;
-}
-
 function makeTabPages(): readonly ReactElement[] {
   const pages: ComponentType[] = [VeLuMallPage, VeLuShoppingCartPage, VeLuFindPage, VeLuPersonCenterPage];
-  return pages.map((Page) => (
-    <Suspense fallback={<EmptyPage />}>
-      <Page />
-    </Suspense>
-  ));
+  return pages.map((Page) => <Page />);
 }
 
 /** The pages the view shows at least a part of while it stands at `position`. */

@@ -15,6 +15,37 @@ import './VeLuCityPage.css';
 import { tapProps } from '../../../../CommonWidget/tapProps';
 
 const SUS_HEIGHT = 36;
+/** More city rows than one screen holds below the recent and hot cities. */
+const FIRST_SCREEN_ROWS = 16;
+
+/**
+ * The index draws what the first screen shows in its first pass, and every other row after that
+ * frame: some 400 rows at once would hold the page's first paint back.
+ */
+function useRowsShown(): number {
+  const [rowsShown, setRowsShown] = useState(FIRST_SCREEN_ROWS);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRowsShown(Number.POSITIVE_INFINITY), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return rowsShown;
+}
+
+/** Each panel's rows within the first `budget` rows of the index, in order. */
+function rowsWithin(panels: readonly CityPanel[], budget: number): CityModel[][] {
+  let left = budget;
+  return panels.map((panel) => {
+    const rows = panel.cities.slice(0, Math.max(0, left));
+    left -= rows.length;
+    return rows;
+  });
+}
 
 export interface VeLuCityPageProps {
   cityList: readonly CityModel[];
@@ -72,13 +103,15 @@ export function VeLuCityPage({
   }, [mounted]);
 
   const [panels] = useState(() => panelsOf(cityList));
+  const rowsShown = useRowsShown();
+  const panelRows = rowsWithin(panels, rowsShown);
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <CurrentRegionRow locationCity={locationCity} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <IndexBar className="ve-city-index" sticky>
-          {panels.map((panel) =>
+          {panels.map((panel, panelIndex) =>
             panel.tag === FAVORITE_TAG ? (
               <IndexBar.Panel
                 key={panel.tag}
@@ -99,7 +132,7 @@ export function VeLuCityPage({
                 title={Utils.getSusItem(panel.tag, SUS_HEIGHT)}
                 brief={panel.tag}
               >
-                {panel.cities.map((city, i) => (
+                {panelRows[panelIndex].map((city, i) => (
                   <CityRow
                     key={`${city.cityId}-${i}`}
                     city={city}

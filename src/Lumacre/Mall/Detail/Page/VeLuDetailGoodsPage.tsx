@@ -1,21 +1,17 @@
 // The course detail page as every opener pushes it. Its body is a chunk of its own,
-// loaded when a course is first opened, so the mall starts without it.
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+// loaded when a course is first opened or the mall is idle, so the mall starts without it.
+import { useState, type ReactElement } from 'react';
+import { createModuleLoader, loadedComponent } from '../../../../Base/VeModuleLoader';
 import { useRoute } from '../../../../platform/VeNavigator';
 import { sendDetailInfoEarly } from '../Model/VeLuDetailGoodsModelManager';
 import { VeLuDetailGoodsNavBar } from '../View/VeLuDetailGoodsNavBar';
 
-let stateModule: Promise<typeof import('./VeLuDetailGoodsPageState')> | undefined;
+const stateLoader = createModuleLoader(() => import('./VeLuDetailGoodsPageState'));
 
 /** The page's own code; fetched ahead when the app is idle, as a course is the most usual tap. */
-export function preloadDetailGoodsPage(): Promise<typeof import('./VeLuDetailGoodsPageState')> {
-  stateModule ??= import('./VeLuDetailGoodsPageState');
-  return stateModule;
+export function preloadDetailGoodsPage(): Promise<unknown> {
+  return stateLoader.preload();
 }
-
-const VeLuDetailGoodsPageState = lazy(() =>
-  preloadDetailGoodsPage().then((m) => ({ default: m.VeLuDetailGoodsPageState })),
-);
 
 export interface VeLuDetailGoodsPageProps {
   goodsId: number;
@@ -30,12 +26,14 @@ function Loading(): ReactElement {
   );
 }
 
+const VeLuDetailGoodsPageState = loadedComponent(
+  stateLoader,
+  (m) => m.VeLuDetailGoodsPageState,
+  () => <Loading />,
+);
+
 export function VeLuDetailGoodsPage({ goodsId }: VeLuDetailGoodsPageProps): ReactElement {
   // The request leaves with the push, side by side with the page's code.
   useState(() => sendDetailInfoEarly(goodsId));
-  return (
-    <Suspense fallback={<Loading />}>
-      <VeLuDetailGoodsPageState goodsId={goodsId} />
-    </Suspense>
-  );
+  return <VeLuDetailGoodsPageState goodsId={goodsId} />;
 }
