@@ -2,7 +2,8 @@
 // and the home indicator. A page built later adds its row here: how to open it
 // from a fresh start, and the controls and texts of its bars.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openLoggedIn, pushPage, routesSettled } from './support';
+import { expect, FIXTURE_URL, openLoggedIn, pushPage, routesSettled } from './support';
+import { DEMO_TOKEN } from '../src/mocks/FixtureStore';
 
 export interface PhonePage {
   readonly name: string;
@@ -42,6 +43,17 @@ async function openInvitePage(page: Page): Promise<void> {
 
 /** The top route's part of the page: pages below it stay mounted. */
 const top = (page: Page) => page.locator('.ve-route:not([aria-hidden])').last();
+
+/** The newest order of a status, as the fixture lists it for the demo user. */
+async function firstOrderNo(payStatus: number): Promise<string> {
+  const reply = await fetch(
+    `${FIXTURE_URL}courseOrder/courseOrderList?pageNo=1&pageSize=10&payStatus=${payStatus}`,
+    {
+      headers: { Authorization: DEMO_TOKEN },
+    },
+  );
+  return ((await reply.json()) as { data: Array<{ courseOrderNo: string }> }).data[0].courseOrderNo;
+}
 
 export const PHONE_PAGES: readonly PhonePage[] = [
   {
@@ -207,5 +219,44 @@ export const PHONE_PAGES: readonly PhonePage[] = [
       });
     },
     bars: (page) => [top(page).getByRole('button', { name: '返回' })],
+  },
+  {
+    name: 'the order detail',
+    open: async (page) => {
+      await openMall(page);
+      await pushPage(
+        page,
+        '/src/Lumacre/PersonCenter/Order/Page/VeLuDetailOrderPage.tsx',
+        'VeLuDetailOrderPage',
+        {
+          orderNo: await firstOrderNo(1),
+        },
+      );
+      await expect(page.getByRole('button', { name: '确认收货' })).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('订单详情', { exact: true }),
+      top(page).getByRole('button', { name: '确认收货' }),
+    ],
+  },
+  {
+    name: 'the express tracking',
+    open: async (page) => {
+      await openMall(page);
+      await pushPage(
+        page,
+        '/src/Lumacre/PersonCenter/Order/Page/VeLuCheckLogisticsPage.tsx',
+        'VeLuCheckLogisticsPage',
+        {
+          orderNo: await firstOrderNo(1),
+        },
+      );
+      await expect(page.getByRole('button', { name: '复制' })).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('查看物流', { exact: true }),
+    ],
   },
 ];

@@ -1,9 +1,9 @@
 // An order's express tracking: its sessions, the shipment's number and
 // service phone, and the tracking entries oldest first, the last highlighted.
 import { useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useFirstLoad } from '../../../../Base/useFirstLoad';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../../platform/VeNavigator';
 import { h, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
@@ -133,12 +133,9 @@ export function VeLuCheckLogisticsPage({ orderNo }: VeLuCheckLogisticsPageProps)
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar
-        onBack={() => route.pop()}
-        style={{ background: '#ffffff', flexShrink: 0, paddingTop: 'var(--ve-safe-top, 0px)' }}
-      >
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#ffffff', flexShrink: 0 }}>
         查看物流
-      </NavBar>
+      </VeNavBar>
       {orderLogisticsModel !== undefined && (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {_getBodyWidget(orderLogisticsModel)}

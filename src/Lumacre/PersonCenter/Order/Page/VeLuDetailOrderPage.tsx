@@ -2,7 +2,6 @@
 // goods by course, coupons and amount, order data and the actions its status
 // allows.
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { VeDataManager } from '../../../../Base/VeDataManager';
 import { useFirstLoad } from '../../../../Base/useFirstLoad';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
@@ -12,6 +11,7 @@ import {
   showChoosePayMethodActionSheet,
   VePayMethodType,
 } from '../../../../CommonWidget/VeChoosePayMethodActionSheet';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import { isToastShown, showToast, usePageLoading } from '../../../../platform/VeToast';
@@ -307,12 +307,9 @@ export function VeLuDetailOrderPage({ orderNo }: VeLuDetailOrderPageProps): Reac
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar
-        onBack={() => route.pop()}
-        style={{ background: '#ffffff', flexShrink: 0, paddingTop: 'var(--ve-safe-top, 0px)' }}
-      >
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#ffffff', flexShrink: 0 }}>
         订单详情
-      </NavBar>
+      </VeNavBar>
       {detailOrderModel !== undefined && _getBodyWidget(detailOrderModel)}
     </div>
   );

@@ -1,7 +1,6 @@
 // The member's invite poster: one card with the poster picture, the invitation
 // and its QR code, which "分享" saves to the photo gallery for the user to pass on.
 import { useRef, useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useFirstLoad } from '../../../../Base/useFirstLoad';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { detailImageBox } from '../../../../CommonWidget/detailImageBox';
@@ -11,6 +10,7 @@ import { VePadding } from '../../../../CommonWidget/VePadding';
 import { VeQRCodeView } from '../../../../CommonWidget/VeQRCodeView';
 import { capturePng } from '../../../../platform/VeCapture';
 import type { VeLocalFile } from '../../../../platform/VeLocalFile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../../platform/VeNavigator';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
@@ -137,7 +137,7 @@ export function VeLuSendPromotionPage(): ReactElement {
 
   return (
     <div className="ve-page" style={{ background: 'var(--ve-page-background)' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         right={
           <button
@@ -158,12 +158,11 @@ export function VeLuSendPromotionPage(): ReactElement {
         style={{
           background: '#ffffff',
           flexShrink: 0,
-          paddingTop: 'var(--ve-safe-top, 0px)',
           borderBottom: 'none',
         }}
       >
         <span style={{ fontWeight: 700 }}>好友邀请</span>
-      </NavBar>
+      </VeNavBar>
       {model !== undefined && _getBodyWidget(model)}
     </div>
   );
