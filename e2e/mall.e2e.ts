@@ -101,7 +101,7 @@ for (const size of SIZES) {
       }, goodsId))!;
       const second = course.sessions[1];
 
-      await page.getByRole('button', { name: '选择场次' }).click();
+      await page.getByRole('button', { name: /^场次/ }).click();
       const sheet = page.getByRole('dialog', { name: '选择场次' });
       await sheet.getByRole('radio', { name: second.goodsSessions }).click();
       await expect(sheet.getByText(`¥${second.goodsPrice}`)).toBeVisible();

@@ -94,7 +94,7 @@ test.describe('shared views on a phone screen', () => {
     expect(await cancelled.evaluate(async ({ calls, closed }) => (await closed, calls))).toEqual([]);
   });
 
-  test("the web page takes the framed document's title without quotes; the shop form has only a back arrow", async ({
+  test("a page of the app's own origin is framed apart from the app's storage; the shop form has only a back arrow", async ({
     page,
   }) => {
     await openApp(page);
@@ -125,8 +125,20 @@ test.describe('shared views on a phone screen', () => {
 
     await push('/e2e/titled.html', false);
     const bar = page.locator('.adm-nav-bar');
-    await expect(bar.locator('.adm-nav-bar-title')).toHaveText('银饰工坊 · 新品手镯');
     await expect(page.frameLocator('iframe').getByText('福字手镯')).toBeVisible();
+    // Framed without the app's origin, the page can read none of the app's storage (its token),
+    // and the app none of the page: the bar keeps no title.
+    const framed = page.frames().find((frame) => frame.url().endsWith('/e2e/titled.html'));
+    expect(
+      await framed?.evaluate(() => {
+        try {
+          return localStorage.length;
+        } catch {
+          return 'refused';
+        }
+      }),
+    ).toBe('refused');
+    await expect(bar.locator('.adm-nav-bar-title')).toHaveText('');
     await page.screenshot({ path: 'e2e-screens/shared-web-page.png' });
     await bar.locator('.adm-nav-bar-back').tap();
     await expect(bar).toHaveCount(0);

@@ -77,7 +77,7 @@ test('with a token the tab shell opens on the mall, with the bar drawn as design
     slots: ['26×26', '26×26', '26×26', '26×26'],
     bottom: 667,
   });
-  // The mall has no picture of its own when not chosen: the discovery one stands in.
+  // Unchosen, the mall shows its own picture in grey, not the discovery one.
   const pictures = () =>
     bar
       .locator('img')
@@ -91,7 +91,8 @@ test('with a token the tab shell opens on the mall, with the bar drawn as design
   await tab(page, '我的').tap();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   const onMine = await pictures();
-  expect(onMine[0]).toBe(onMall[2]);
+  expect(onMine[0]).toContain('lu_icon_mall_unsel');
+  expect(onMine[0]).not.toBe(onMall[2]);
   expect(onMine[3]).toContain('lu_icon_mine_sel');
   await bar.screenshot({ path: 'e2e-screens/shell-bar-mine.png' });
   await page.screenshot({ path: 'e2e-screens/shell-mine.png' });

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { QRCodeSVG } from 'qrcode.react';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { FIXTURE_PORT } from '../playwright.config';
 import { DEMO_TOKEN } from '../src/mocks/FixtureStore';
 import type { FixtureLogEntry, FixtureOverride } from '../src/mocks/FixtureControl';
@@ -66,6 +66,8 @@ export async function sendThroughApp(
 /** Starts the app with the demo user's token stored, as after a login. */
 export async function openLoggedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
   await page.addInitScript((value) => {
+    // A frame of the app's own origin runs without that origin and may not touch its storage.
+    if (window.origin === 'null') return;
     if (sessionStorage.getItem('ve-e2e-started') === null) {
       localStorage.setItem('CapacitorStorage.authorization', value);
       sessionStorage.setItem('ve-e2e-started', '1');
@@ -216,6 +218,66 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The insets of a phone with a notch and a home indicator, in CSS pixels. */
+export const PHONE_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+
+/** Gives the app a phone's safe-area insets through its custom properties, from the first paint on. */
+export async function setPhoneInsets(page: Page, insets = PHONE_INSETS): Promise<void> {
+  await page.addInitScript((values) => {
+    // A rule more specific than the app's own `:root` one, in place before the app's scripts run.
+    const css = `html:root { --ve-safe-top: ${values.top}px; --ve-safe-bottom: ${values.bottom}px; --ve-safe-left: ${values.left}px; --ve-safe-right: ${values.right}px; }`;
+    const install = () => {
+      const style = document.createElement('style');
+      style.textContent = css;
+      // A framed picture or page without a head keeps its own insets.
+      document.head?.append(style);
+    };
+    if (document.head !== null) install();
+    else document.addEventListener('DOMContentLoaded', install, { once: true });
+  }, insets);
+}
+
+/**
+ * Every locator (a bar's controls and texts, not its background, which may run under the status bar)
+ * lies below the top inset and above the bottom inset of the viewport.
+ */
+export async function expectInsideSafeArea(
+  page: Page,
+  locators: readonly Locator[],
+  insets = PHONE_INSETS,
+): Promise<void> {
+  const viewport = page.viewportSize();
+  if (viewport === null) throw new Error('the journey has no viewport');
+  for (const locator of locators) {
+    await expect(locator).toBeVisible();
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error(`${locator.toString()} has no box`);
+    const where = `${locator.toString()} at y ${box.y}–${box.y + box.height}`;
+    expect(box.y, `${where} starts under the status bar`).toBeGreaterThanOrEqual(insets.top - 0.5);
+    expect(box.y + box.height, `${where} runs into the home indicator`).toBeLessThanOrEqual(
+      viewport.height - insets.bottom + 0.5,
+    );
+    expect(box.x, `${where} runs past the left inset`).toBeGreaterThanOrEqual(insets.left - 0.5);
+    expect(box.x + box.width, `${where} runs past the right inset`).toBeLessThanOrEqual(
+      viewport.width - insets.right + 0.5,
+    );
+  }
+}
+
+/**
+ * The screen as it stands passes axe-core with no serious or critical violation. Colour contrast is left
+ * out: the drawn colours are the design's. Call it for every page a journey opens, once it has loaded.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await routesSettled(page);
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(grave, `accessibility of ${screen}`).toEqual([]);
 }
 
 /** The Alipay stand-in's answer to every payment from now on (9000 paid, 6001 cancelled, …). */

@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, initPlatformState } from './MyApp';
 import { VeDataManager } from './Base/VeDataManager';
 import { preloadMallPage } from './Lumacre/VeLuTabbarPage';
+import { startStatusBar } from './platform/VeStatusBar';
+import { startTextZoom } from './platform/VeTextZoom';
 import './index.css';
 
 async function main(): Promise<void> {
@@ -23,6 +25,8 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void initPlatformState();
+  void startStatusBar();
+  void startTextZoom();
 }
 
 void main();

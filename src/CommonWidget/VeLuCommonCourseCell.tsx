@@ -37,7 +37,7 @@ function PictureBlock({ image }: { image: string | undefined }): ReactElement {
       </div>
       <img
         src={sceneBadge}
-        alt=""
+        alt="现场"
         style={{ position: 'absolute', left: 0, top: h(8), width: w(80), height: w(30) }}
       />
     </div>

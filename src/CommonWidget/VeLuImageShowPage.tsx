@@ -1,6 +1,6 @@
 // The full-screen picture viewer: swipe, pinch to zoom and drag through the
 // opener's pictures, save the shown one to the photo gallery or delete it.
-import { useState, type CSSProperties, type RefObject } from 'react';
+import { useRef, useState, type CSSProperties, type RefObject, type TouchEvent } from 'react';
 import { useObjectUrls } from './useObjectUrls';
 import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
 import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
@@ -38,6 +38,28 @@ export function VeLuImageShowPage({
   const urls = useObjectUrls(images);
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)));
 
+  // The viewer's slides may take a fling past the first or the last picture for a move inwards;
+  // the ends only bounce, so a change against the finger's direction is taken back.
+  const swipe = useRef({ startX: 0, direction: 0 });
+  const onTouchStart = (event: TouchEvent) => {
+    swipe.current = { startX: event.touches[0]?.clientX ?? 0, direction: 0 };
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const dx = (event.changedTouches[0]?.clientX ?? swipe.current.startX) - swipe.current.startX;
+    swipe.current.direction = Math.abs(dx) < 10 ? 0 : Math.sign(dx);
+  };
+  const onIndexChange = (next: number) => {
+    const { direction } = swipe.current;
+    swipe.current.direction = 0;
+    const against = (direction > 0 && next > current) || (direction < 0 && next < current);
+    if (against) {
+      // After the viewer's own move has started, so this one wins.
+      queueMicrotask(() => pageController.current?.swipeTo(current));
+      return;
+    }
+    setCurrent(next);
+  };
+
   const save = () => {
     const file = images[current];
     if (file === undefined) return;
@@ -53,14 +75,19 @@ export function VeLuImageShowPage({
   };
 
   return (
-    <div className="ve-page ve-image-show-page" style={{ background: '#000000' }}>
+    <div
+      className="ve-page ve-image-show-page"
+      style={{ background: '#000000' }}
+      onTouchStartCapture={onTouchStart}
+      onTouchEndCapture={onTouchEnd}
+    >
       {urls !== undefined && (
         <ImageViewer.Multi
           ref={pageController}
           visible
           images={urls}
           defaultIndex={current}
-          onIndexChange={setCurrent}
+          onIndexChange={onIndexChange}
         />
       )}
       <div style={{ ...counterStyle, fontSize: sp(32) }} aria-live="polite">

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { ArrowDownCircleOutline, CheckCircleOutline, UpCircleOutline } from 'antd-mobile-icons';
 import type { VeRefreshController } from './VeRefreshController';
+import { hapticTick } from '../platform/VeHaptics';
 import './VeRefreshWidget.css';
 
 /** Height of each indicator. */
@@ -70,11 +71,6 @@ interface Machine {
 
 function atEnd(element: HTMLElement): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-}
-
-function tick(): void {
-  // Browsers refuse (and complain about) vibration before the user has touched the page.
-  if (navigator.userActivation?.hasBeenActive === true) navigator.vibrate?.(10);
 }
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -269,7 +265,7 @@ export function VeRefreshWidget({
       }
       if (event.cancelable) event.preventDefault();
       const next: Phase = distance >= TRIGGER_DISTANCE ? 'armed' : 'pulling';
-      if (next === 'armed' && m[key] !== 'armed') tick();
+      if (next === 'armed' && m[key] !== 'armed') hapticTick();
       m[key] = next;
       m.pull = mode === 'down' ? distance : -distance;
       m.dragging = true;

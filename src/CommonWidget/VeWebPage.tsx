@@ -1,7 +1,7 @@
 // A page that shows one web address, with a bar carrying the loaded
 // document's title, or without a bar for pages that bring their own header.
 import { useCallback, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from './VeNavBar';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useMountedRef } from '../Base/useMountedRef';
 import { useRoute } from '../platform/VeNavigator';
@@ -33,7 +33,9 @@ export function VeWebPage({ urlStr, isNeedHideNavigation }: VeWebPageProps) {
     [mounted],
   );
 
-  const content = <VeWebView url={urlStr} onLoadStop={onLoadStop} title={title} />;
+  const content = (
+    <VeWebView url={urlStr} onLoadStop={onLoadStop} onClose={() => route.pop()} title={title} />
+  );
 
   if (isNeedHideNavigation) {
     return (
@@ -48,8 +50,8 @@ export function VeWebPage({ urlStr, isNeedHideNavigation }: VeWebPageProps) {
   }
 
   return (
-    <div className="ve-page" style={{ paddingTop: STATUS_BAR }}>
-      <NavBar
+    <div className="ve-page">
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: 'var(--ve-page-background)',
@@ -58,7 +60,7 @@ export function VeWebPage({ urlStr, isNeedHideNavigation }: VeWebPageProps) {
         }}
       >
         {title}
-      </NavBar>
+      </VeNavBar>
       <div style={{ flex: 1, minHeight: 0, background: 'var(--ve-page-background)' }}>{content}</div>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type 
 import { flushSync } from 'react-dom';
 import { useScreenAdapter, w } from '../platform/VeScreenAdapter';
 import mallSelected from '../assetss/images/lu_icon_mall_sel.png';
+import mallIcon from '../assetss/images/lu_icon_mall_unsel.png';
 import cartSelected from '../assetss/images/lu_icon_cart_sel.png';
 import cartIcon from '../assetss/images/lu_icon_cart_unsel.png';
 import findSelected from '../assetss/images/lu_icon_find_sel.png';
@@ -9,6 +10,8 @@ import findIcon from '../assetss/images/lu_icon_find_unsel.png';
 import mineSelected from '../assetss/images/lu_icon_mine_sel.png';
 import mineIcon from '../assetss/images/lu_icon_mine_unsel.png';
 import { createModuleLoader, loadedComponent } from '../Base/VeModuleLoader';
+import { useRoute } from '../platform/VeNavigator';
+import { useLightStatusBar } from '../platform/VeStatusBar';
 import './VeLuTabbarPage.css';
 
 function EmptyPage(): ReactElement {
@@ -52,11 +55,13 @@ interface VeTabBarItem {
 
 // The mall has no picture of its own when not chosen: it shows the discovery one.
 const BAR_ITEMS: readonly VeTabBarItem[] = [
-  { label: '商城', selectedIcon: mallSelected, icon: findIcon },
+  { label: '商城', selectedIcon: mallSelected, icon: mallIcon },
   { label: '购物车', selectedIcon: cartSelected, icon: cartIcon },
   { label: '发现', selectedIcon: findSelected, icon: findIcon },
   { label: '我的', selectedIcon: mineSelected, icon: mineIcon },
 ];
+
+const DISCOVERY_TAB = 2;
 
 function makeTabPages(): readonly ReactElement[] {
   const pages: ComponentType[] = [VeLuMallPage, VeLuShoppingCartPage, VeLuFindPage, VeLuPersonCenterPage];
@@ -110,6 +115,9 @@ export function VeLuTabbarPage() {
   const [tabPages] = useState(makeTabPages);
   const [built, setBuilt] = useState<readonly boolean[]>(() => tabPages.map((_, index) => index === 0));
   const [current, setCurrent] = useState(0);
+  // The discovery page's header is dark: light status bar text while it shows.
+  const { isTop } = useRoute();
+  useLightStatusBar(current === DISCOVERY_TAB && isTop);
   const position = useRef(0);
   const builtNow = useRef(built);
   const currentNow = useRef(current);

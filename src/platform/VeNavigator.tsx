@@ -10,13 +10,14 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type MouseEvent as ReactMouseEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { useBackGesture } from './useBackGesture';
-import { BELOW_PARALLAX, easeOutCubic, remainingDuration } from './VeRouteTransition';
+import { BACK_GESTURE_EDGE_PX, BELOW_PARALLAX, easeOutCubic, remainingDuration } from './VeRouteTransition';
 
 export interface VeRouteOptions {
   /** A sheet or dialog: the page below stays visible under it. */
@@ -327,6 +328,21 @@ function animate(from: number, to: number, frame: (progress: number) => void, do
   return () => cancelAnimationFrame(handle);
 }
 
+/** Android has its own back key and edge gesture; elsewhere the app draws the back gesture. */
+const BACK_GESTURE_ON = Capacitor.getPlatform() !== 'android';
+
+/** Hands a tap on the edge strip to the element beneath it. */
+function forwardTap(event: ReactMouseEvent<HTMLDivElement>): void {
+  const strip = event.currentTarget;
+  strip.style.pointerEvents = 'none';
+  const beneath = document.elementFromPoint(event.clientX, event.clientY);
+  strip.style.pointerEvents = '';
+  if (beneath instanceof HTMLElement) {
+    if (beneath.matches('input, textarea, select, [tabindex]')) beneath.focus();
+    beneath.click();
+  }
+}
+
 /** A slide under way: from and to are the moving page's offset as shares of the width; none while dragged. */
 interface VeSlide {
   readonly transition: VeTransition;
@@ -452,6 +468,10 @@ export function VeNavigator({ home, children }: { home: ReactElement; children?:
     },
   });
 
+  const topRoute = routes[routes.length - 1];
+  // Touches from the left edge of a pushed page land on a strip the browser leaves to the back
+  // gesture (a pan there would otherwise be the browser's); a tap on it reaches what lies beneath.
+  const backEdge = BACK_GESTURE_ON && routes.length > 1 && topRoute !== undefined && !topRoute.overlay;
   const transition = slide?.transition;
   const shown = transition === undefined ? routes : drawnWith(routes, transition);
   const visibleIds = new Set(routes.slice(firstVisibleIndex(routes)).map((r) => r.id));
@@ -463,6 +483,11 @@ export function VeNavigator({ home, children }: { home: ReactElement; children?:
 
   return (
     <div className="ve-navigator" ref={container}>
+      {/* Drawn above the routes by their z-index; the routes stay the last children. */}
+      {backEdge && (
+        <div className="ve-back-edge" style={{ width: BACK_GESTURE_EDGE_PX }} onClick={forwardTap} />
+      )}
+      {sliding && <div className="ve-navigator-blocker" />}
       {shown.map((route) => {
         const visible = visibleIds.has(route.id);
         const heard = visible && (transition === undefined || route.id === topId);
@@ -470,6 +495,7 @@ export function VeNavigator({ home, children }: { home: ReactElement; children?:
           <RouteContext.Provider key={route.id} value={{ routeId: route.id, isTop: route.id === topId }}>
             <div
               data-route-id={route.id}
+              tabIndex={-1}
               className={route.overlay ? 've-route ve-route-overlay' : 've-route'}
               style={visible ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
               aria-hidden={heard ? undefined : true}
@@ -479,7 +505,6 @@ export function VeNavigator({ home, children }: { home: ReactElement; children?:
           </RouteContext.Provider>
         );
       })}
-      {sliding && <div className="ve-navigator-blocker" />}
       {children}
     </div>
   );

@@ -4,6 +4,7 @@
 // with nothing when the system back action pops it.
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { navigatorKey, useRoute } from './VeNavigator';
+import { SAFE_TOP } from './VeSafeArea';
 import { h, sp, w } from './VeScreenAdapter';
 
 /** What a delegate's builders may do with the search page. */
@@ -87,7 +88,9 @@ export function VeSearchPage({ delegate }: { delegate: VeSearchDelegate }) {
           display: 'flex',
           alignItems: 'center',
           flexShrink: 0,
-          height: 48,
+          height: `calc(48px + ${SAFE_TOP})`,
+          paddingTop: SAFE_TOP,
+          boxSizing: 'border-box',
           paddingRight: w(10),
           background: '#fff',
           borderBottom: '1px solid var(--ve-light-panel)',

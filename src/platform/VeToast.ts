@@ -1,5 +1,5 @@
 // The loading overlay and toasts: antd-mobile's Toast, wrapped once.
-import { useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import { navigatorKey, useRoute } from './VeNavigator';
 
@@ -27,12 +27,17 @@ export function dismissLoading(): void {
   loadingSerial = undefined;
 }
 
+/** A toast's text, announced politely by a screen reader as it appears. */
+function announced(text: string): ReactNode {
+  return createElement('span', { role: 'status', 'aria-live': 'polite' }, text);
+}
+
 // Until when the last toast stands (ms since the epoch).
 let toastUntil = 0;
 
 export function showToast(text: string | undefined): void {
   if (text === undefined || text === '') return;
-  handler = Toast.show({ content: text, position: 'center', duration: 2000, maskClickable: true });
+  handler = Toast.show({ content: announced(text), position: 'center', duration: 2000, maskClickable: true });
   shownSerial += 1;
   toastUntil = Date.now() + 2000;
 }
@@ -45,7 +50,7 @@ export function isToastShown(): boolean {
 /** The short toast of the phone's own, near the bottom of the screen. */
 export function showSystemToast(text: string | undefined): void {
   if (text === undefined || text === '') return;
-  handler = Toast.show({ content: text, position: 'bottom', duration: 1500, maskClickable: true });
+  handler = Toast.show({ content: announced(text), position: 'bottom', duration: 1500, maskClickable: true });
   shownSerial += 1;
   toastUntil = Date.now() + 1500;
 }

@@ -20,6 +20,8 @@ export interface VeBackGestureHandlers {
 const TOUCH_SLOP_PX = 8;
 /** The stretch of the finger's last movement its release speed is measured over. */
 const VELOCITY_WINDOW_MS = 100;
+/** A finger held still this long before it lifts has stopped: it flings nothing. */
+const STOPPED_MS = 100;
 
 interface VeTrack {
   readonly startX: number;
@@ -29,8 +31,10 @@ interface VeTrack {
   drag: VeBackDrag | undefined;
 }
 
-function velocityOf(samples: readonly { x: number; t: number }[]): number {
+/** The finger's speed over its last moves, px/ms; nothing when it rested before lifting at `releasedAt`. */
+function velocityOf(samples: readonly { x: number; t: number }[], releasedAt: number): number {
   const last = samples[samples.length - 1];
+  if (releasedAt - last.t > STOPPED_MS) return 0;
   const first = samples.find((s) => last.t - s.t <= VELOCITY_WINDOW_MS) ?? last;
   const elapsed = last.t - first.t;
   return elapsed > 0 ? (last.x - first.x) / elapsed : 0;
@@ -100,15 +104,11 @@ export function useBackGesture(container: RefObject<HTMLElement>, handlers: VeBa
       event.stopPropagation();
       const touch = event.changedTouches[0];
       const x = touch?.clientX ?? current.samples[current.samples.length - 1].x;
-      current.samples.push({ x, t: performance.now() });
       const progress = progressOf(x, current);
+      const velocity = velocityOf(current.samples, performance.now());
       const pops =
         event.type === 'touchend' &&
-        backGesturePops({
-          distance: x - current.startX,
-          velocity: velocityOf(current.samples),
-          width: current.width,
-        });
+        backGesturePops({ distance: x - current.startX, velocity, width: current.width });
       current.drag.release(progress, pops);
     };
 

@@ -30,9 +30,9 @@ beforeEach(() => localStorage.setItem('CapacitorStorage.authorization', DEMO_TOK
 describe('the discovery tab', () => {
   it('lists the recommended courses under the two tiles and the title', async () => {
     await openFindTab([]);
-    expect(await screen.findByRole('button', { name: '少儿硬笔书法启蒙班' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /少儿硬笔书法启蒙班/ })).toBeVisible();
     expect(screen.getByRole('heading', { name: '推荐课' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Orrisand' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Orrisand/ })).toBeVisible();
     expect(fixture.control.requests('courseGoods/courseListByType')[0].rawQuery).toBe(
       'typeId=-1&pageSize=10&pageNo=1',
     );
@@ -104,7 +104,7 @@ describe('the discovery tab', () => {
   ] as const)('%s', async (_, tile, overrides, appInstalled, opened, toast) => {
     urlLauncherDouble.appInstalled = appInstalled;
     await openFindTab([...overrides]);
-    fireEvent.click(screen.getByRole('button', { name: tile }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${tile}`) }));
     await settle();
     const frame = document.querySelector('iframe');
     if (tile === 'Orrisand' && overrides.length === 0) {

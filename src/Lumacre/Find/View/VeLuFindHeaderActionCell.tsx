@@ -4,6 +4,7 @@ import orrisIcon from '../../../assetss/images/icon_find_orris.svg';
 import tembraIcon from '../../../assetss/images/icon_find_tembra_game.svg';
 import { h, screenWidth, useScreenAdapter, w } from '../../../platform/VeScreenAdapter';
 import { VeLuFindActionGridCell } from './VeLuFindActionGridCell';
+import { tapProps } from '../../../CommonWidget/tapProps';
 import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 const TILES = [
@@ -30,15 +31,16 @@ export function VeLuFindHeaderActionCell({
       <div style={{ height: STATUS_BAR, background: '#1f1f1f' }} />
       <img
         src={findBackground}
-        alt=""
+        alt="发现 好课 · 好物 · 好玩"
         style={{ display: 'block', width, height: backgroundHeight, objectFit: 'cover' }}
       />
       {/* The tiles reach below the picture; the header grows to hold them. */}
-      <div style={{ height: `max(0px, ${gridTop + tileHeight - backgroundHeight}px - ${STATUS_BAR})` }} />
+      <div style={{ height: Math.max(0, gridTop + tileHeight - backgroundHeight) }} />
       <div
         style={{
           position: 'absolute',
-          top: gridTop,
+          // Placed on the picture, which starts below the status bar.
+          top: `calc(${gridTop}px + ${STATUS_BAR})`,
           left: w(30),
           right: w(30),
           display: 'grid',
@@ -49,9 +51,7 @@ export function VeLuFindHeaderActionCell({
         {TILES.map((tile) => (
           <div
             key={tile.title}
-            role="button"
-            aria-label={tile.title}
-            onClick={() => didClickItemCallBack(tile.title)}
+            {...tapProps(() => didClickItemCallBack(tile.title))}
             style={{ height: tileHeight, cursor: 'pointer' }}
           >
             <VeLuFindActionGridCell {...tile} />

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../platform/VeNavigator';
 import { showToast, usePageLoading } from '../../../platform/VeToast';
 import { VeLuQRCodeType } from '../Model/VeLuQRCodeType';
 import { VeLuScanQRCodeModelManager } from '../Model/VeLuScanQRCodeModelManager';
 import { VeLuQRScannerView } from '../View/VeLuQRScannerView';
+import { SAFE_TOP } from '../../../platform/VeSafeArea';
 
 export interface VeLuScanQRCodePageProps {
   scanCallBack: (kind: VeLuQRCodeType, value: string) => void;
@@ -39,12 +40,16 @@ export function VeLuScanQRCodePage({ scanCallBack }: VeLuScanQRCodePageProps) {
 
   return (
     <div className="ve-page" style={{ background: '#000000' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
-        style={{ background: '#ffffff', '--border-bottom': '1px solid var(--ve-divider)' }}
+        style={{
+          background: '#ffffff',
+          '--border-bottom': '1px solid var(--ve-divider)',
+          paddingTop: SAFE_TOP,
+        }}
       >
         扫一扫
-      </NavBar>
+      </VeNavBar>
       <VeLuQRScannerView onText={dealResult} />
     </div>
   );

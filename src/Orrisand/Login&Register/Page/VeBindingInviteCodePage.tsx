@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import scanIcon from '../../../assetss/images/lu_scan_icon.png';
 import {
   VeAmountTextInputFormatter,
@@ -108,9 +108,8 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
 
   return (
     <div className="ve-page">
-      <NavBar
+      <VeNavBar
         backArrow={!isFromLogin}
-        back={isFromLogin ? null : ''}
         onBack={() => route.pop()}
         right={
           isFromLogin ? (
@@ -134,7 +133,7 @@ export function VeBindingInviteCodePage({ isFromLogin }: VeBindingInviteCodePage
         style={{ '--border-bottom': 'none', background: '#ffffff' }}
       >
         绑定推荐人
-      </NavBar>
+      </VeNavBar>
       <div
         style={{
           margin: `${h(30)}px ${w(30)}px 0`,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import { VeAppType } from '../../../Base/VeAppType';
 import { VeLabel } from '../../../CommonWidget/VeLabel';
 import { navigatorKey } from '../../../platform/VeNavigator';
@@ -66,7 +66,7 @@ export function VeOrBindingMobilePage({ authCode }: VeOrBindingMobilePageProps) 
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none' }} />
+      <VeNavBar style={{ '--border-bottom': 'none' }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(60)}px ${h(60)}px` }}>
         <VeOrBindingMobileHeaderView />
         {label('手机号码')}

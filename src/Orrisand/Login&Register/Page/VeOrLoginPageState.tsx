@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../CommonWidget/VeNavBar';
 import { VeAppType } from '../../../Base/VeAppType';
 import { VeDataManager } from '../../../Base/VeDataManager';
 import { VeLuTabbarPage } from '../../../Lumacre/VeLuTabbarPage';
@@ -110,7 +110,7 @@ export function VeOrLoginPageState({ appType }: VeOrLoginPageStateProps) {
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar backArrow={false} back={null} style={{ '--border-bottom': 'none' }} />
+      <VeNavBar style={{ '--border-bottom': 'none' }} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(60)}px ${h(60)}px` }}>
         <VeOrLoginHeaderView appType={appType} />
         <VeOrLoginInputCell

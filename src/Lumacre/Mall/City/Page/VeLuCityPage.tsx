@@ -12,6 +12,7 @@ import { VeLuCityModelManager } from '../Model/VeLuCityModelManager';
 import { VeLuCityHeaderView } from '../View/VeLuCityHeaderView';
 import { Utils } from '../View/Utils';
 import './VeLuCityPage.css';
+import { tapProps } from '../../../../CommonWidget/tapProps';
 
 const SUS_HEIGHT = 36;
 /** More city rows than one screen holds below the recent and hot cities. */
@@ -173,7 +174,7 @@ function CurrentRegionRow({ locationCity }: { locationCity: string }): ReactElem
 
 function CityRow({ city, onTap }: { city: CityModel; onTap: () => void }): ReactElement {
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div {...tapProps(onTap)} style={{ cursor: 'pointer' }}>
       {Utils.getListItem(city)}
     </div>
   );

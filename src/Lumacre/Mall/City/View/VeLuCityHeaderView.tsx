@@ -5,6 +5,9 @@ import { VePadding } from '../../../../CommonWidget/VePadding';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import type { CityModel } from '../Model/CityModel';
 
+/** The letter index's width along the right edge (its letters and their padding, in `VeLuCityPage.css`). */
+const INDEX_BAR_WIDTH = 30;
+
 export interface VeLuCityHeaderViewProps {
   historyList: readonly CityModel[];
   hotList: readonly CityModel[];
@@ -38,8 +41,17 @@ function CityBlock({
         <VeLabel text={title} fontSize={28} color="var(--ve-secondary)" />
       </VePadding>
       {cities.length > 0 && (
-        <VePadding left={30} top={20} right={30}>
-          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(30), rowGap: h(20) }}>
+        <VePadding left={30} top={20}>
+          {/* The three columns keep clear of the letter index over the list's right edge. */}
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              columnGap: w(30),
+              rowGap: h(20),
+              paddingRight: INDEX_BAR_WIDTH,
+            }}
+          >
             {cities.map((city, i) => (
               <CityButton key={`${city.cityId}-${i}`} city={city} onTap={onTap} />
             ))}
@@ -56,7 +68,7 @@ function CityButton({ city, onTap }: { city: CityModel; onTap: (city: CityModel)
       type="button"
       onClick={() => onTap(city)}
       style={{
-        width: (screenWidth() - w(120)) / 3,
+        width: (screenWidth() - w(90) - INDEX_BAR_WIDTH) / 3,
         height: h(60),
         padding: `0 ${w(8)}px`,
         border: 'none',

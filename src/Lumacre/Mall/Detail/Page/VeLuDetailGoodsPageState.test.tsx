@@ -36,7 +36,7 @@ function withSessions(sessions: string) {
 
 const sheet = () => screen.getByRole('dialog', { name: '选择场次' });
 const openSheet = async () => {
-  await userEvent.click(screen.getByRole('button', { name: '选择场次' }));
+  await userEvent.click(screen.getByRole('button', { name: /^场次/ }));
   return sheet();
 };
 const topPage = () => navigatorKey.current.snapshot().at(-1)?.element;

@@ -22,6 +22,7 @@ import { VeLuDetailGoodsSessionCell } from '../View/VeLuDetailGoodsSessionCell';
 import { VeLuDetailGoodsTeacherCell } from '../View/VeLuDetailGoodsTeacherCell';
 import { VeLuTeacherInfoPage } from '../../Teacher/Page/VeLuTeacherInfoPage';
 import { sessionChosen } from '../View/sessionChosen';
+import { tapProps } from '../../../../CommonWidget/tapProps';
 
 export interface VeLuDetailGoodsPageStateProps {
   goodsId: number;
@@ -148,17 +149,15 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
             onScroll={(event) => setExpanded(event.currentTarget.scrollTop < h(500) - TOOLBAR_HEIGHT)}
             style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
           >
-            <VeLuDetailGoodsHeaderView courseGoodsImage={detailModel.courseGoodsImage} />
+            <VeLuDetailGoodsHeaderView
+              courseGoodsImage={detailModel.courseGoodsImage}
+              courseName={detailModel.courseName}
+            />
             <VeLuDetailGoodsBaseInfoCell detailModel={detailModel} />
-            <div
-              role="button"
-              aria-label="选择场次"
-              onClick={() => void openSessionSheet()}
-              style={{ cursor: 'pointer' }}
-            >
+            <div {...tapProps(() => void openSessionSheet())} style={{ cursor: 'pointer' }}>
               <VeLuDetailGoodsSessionCell selectedSession={selectedSession} />
             </div>
-            <div role="button" aria-label="授课老师" onClick={openTeacherPage} style={{ cursor: 'pointer' }}>
+            <div {...tapProps(openTeacherPage)} style={{ cursor: 'pointer' }}>
               <VeLuDetailGoodsTeacherCell teacherInfoModel={detailModel.teacherInfo} />
             </div>
             <div
@@ -172,8 +171,13 @@ export function VeLuDetailGoodsPageState({ goodsId }: VeLuDetailGoodsPageStatePr
             >
               课程详情
             </div>
-            {(detailModel.imageList ?? []).map((image, index) => (
-              <VeLuDetailGoodsImageCell key={index} imageModel={image} />
+            {(detailModel.imageList ?? []).map((image, index, list) => (
+              <VeLuDetailGoodsImageCell
+                key={index}
+                imageModel={image}
+                number={index + 1}
+                count={list.length}
+              />
             ))}
           </div>
           <VeLuDetailGoodsBottomView

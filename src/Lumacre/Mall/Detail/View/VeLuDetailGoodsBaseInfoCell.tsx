@@ -18,7 +18,7 @@ export function VeLuDetailGoodsBaseInfoCell({ detailModel }: VeLuDetailGoodsBase
       <div style={{ fontSize: sp(34), fontWeight: 700, color: 'var(--ve-title)', lineHeight: 1.45 }}>
         <img
           src={underline}
-          alt=""
+          alt="精品"
           style={{
             width: sp(82),
             height: sp(42),

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppIcon, type AppIconCode } from '../../../../CommonWidget/AppIconFonts';
+import { tapProps } from '../../../../CommonWidget/tapProps';
+import { SAFE_BOTTOM } from '../../../../platform/VeSafeArea';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 
 export interface VeLuDetailGoodsBottomViewProps {
@@ -24,11 +26,7 @@ function SingleColumn({ code, title, onTap }: { code: AppIconCode; title: string
       <span onClick={onTap} style={{ cursor: 'pointer' }} aria-hidden="true">
         <AppIcon code={code} size={22} />
       </span>
-      <span
-        role="button"
-        onClick={onTap}
-        style={{ fontSize: sp(20), cursor: 'pointer', whiteSpace: 'nowrap' }}
-      >
+      <span {...tapProps(onTap)} style={{ fontSize: sp(20), cursor: 'pointer', whiteSpace: 'nowrap' }}>
         {title}
       </span>
     </div>
@@ -47,7 +45,8 @@ export function VeLuDetailGoodsBottomView({
       style={{
         flexShrink: 0,
         width: '100%',
-        height: h(100),
+        height: `calc(${h(100)}px + ${SAFE_BOTTOM})`,
+        paddingBottom: SAFE_BOTTOM,
         background: '#fff',
         borderTop: '0.5px solid var(--ve-divider)',
         display: 'flex',

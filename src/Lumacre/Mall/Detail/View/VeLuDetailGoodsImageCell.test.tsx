@@ -6,12 +6,13 @@ import { VeLuDetailGoodsImageCell } from './VeLuDetailGoodsImageCell';
 
 function picture(size: { width?: string; height?: string }) {
   const model = VeLuDetailGoodsImageModel.fromJson({ image: 'https://img.example/1.png', ...size });
-  const { container } = render(<VeLuDetailGoodsImageCell imageModel={model} />);
+  const { container } = render(<VeLuDetailGoodsImageCell imageModel={model} number={2} count={3} />);
   const box = container.querySelector('img')!.parentElement!;
   return {
     width: box.style.width,
     height: box.style.height,
     fit: container.querySelector('img')!.style.objectFit,
+    alt: container.querySelector('img')!.alt,
   };
 }
 
@@ -25,6 +26,6 @@ describe('a detail picture on a 375-wide screen', () => {
     ['a width that is not a number', { width: 'abc', height: '375' }, '194.0625px', 'contain'],
   ])('%s', (_, size, height, fit) => {
     measureScreen(375, 667);
-    expect(picture(size)).toEqual({ width: '345px', height, fit });
+    expect(picture(size)).toEqual({ width: '345px', height, fit, alt: '课程详情图片 2/3' });
   });
 });

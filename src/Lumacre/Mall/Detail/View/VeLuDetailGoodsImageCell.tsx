@@ -6,10 +6,17 @@ import { detailImageBox } from '../../../../CommonWidget/detailImageBox';
 
 export interface VeLuDetailGoodsImageCellProps {
   imageModel: VeLuDetailGoodsImageModel;
+  /** Its place among the detail pictures, from 1, and how many there are. */
+  number: number;
+  count: number;
 }
 
 /** One detail picture; its row has its final height before the picture arrives. */
-export function VeLuDetailGoodsImageCell({ imageModel }: VeLuDetailGoodsImageCellProps): ReactElement {
+export function VeLuDetailGoodsImageCell({
+  imageModel,
+  number,
+  count,
+}: VeLuDetailGoodsImageCellProps): ReactElement {
   useScreenAdapter();
   const box = detailImageBox(imageModel, screenWidth() - w(60));
   return (
@@ -19,7 +26,7 @@ export function VeLuDetailGoodsImageCell({ imageModel }: VeLuDetailGoodsImageCel
         width={box.width}
         height={box.height}
         fit={box.known ? 'fill' : 'contain'}
-        alt="课程详情图片"
+        alt={`课程详情图片 ${number}/${count}`}
       />
     </div>
   );

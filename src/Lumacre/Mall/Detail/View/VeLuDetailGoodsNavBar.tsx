@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
+import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 
 export interface VeLuDetailGoodsNavBarProps {
   /** Over the expanded picture the bar is clear and its arrow sits on a dark disc. */
@@ -16,11 +17,14 @@ export function VeLuDetailGoodsNavBar({ expanded, onBack }: VeLuDetailGoodsNavBa
         top: 0,
         left: 0,
         right: 0,
-        height: 56,
+        height: `calc(56px + ${SAFE_TOP})`,
+        paddingTop: SAFE_TOP,
+        boxSizing: 'border-box',
         zIndex: 2,
         display: 'flex',
         alignItems: 'center',
-        padding: '0 12px',
+        paddingLeft: 12,
+        paddingRight: 12,
         background: expanded ? 'transparent' : 'var(--ve-page-background)',
         transition: 'background 0.2s',
       }}

@@ -15,7 +15,7 @@ beforeAll(() => {
 
 beforeEach(() => localStorage.setItem('CapacitorStorage.authorization', DEMO_TOKEN));
 
-const label = () => screen.getByRole('button', { name: '选择城市' });
+const label = () => screen.getByRole('button', { name: /选择城市/ });
 const cards = () => document.querySelectorAll('[data-course-card]');
 
 function homeReply(data: string, delayMs?: number) {

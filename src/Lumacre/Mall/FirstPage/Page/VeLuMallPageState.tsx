@@ -22,6 +22,7 @@ import { VeLuMallNavigationBar } from '../View/VeLuMallNavigationBar';
 import { VeLuMallSectionHeader } from '../View/VeLuMallSectionHeader';
 import { VeLuMallVerticalTypeCell } from '../View/VeLuMallVerticalTypeCell';
 import { VeLuMallfourGongGeTypeCell } from '../View/VeLuMallfourGongGeTypeCell';
+import { tapProps } from '../../../../CommonWidget/tapProps';
 
 function SectionCell({
   section,
@@ -147,11 +148,7 @@ export function VeLuMallPageState(): ReactElement {
         countOfItemInSection={() => 1}
         groupHeaderBuilder={(section) =>
           section === 0 ? null : (
-            <div
-              role="button"
-              onClick={() => openMoreGoods(sections[section - 1])}
-              style={{ cursor: 'pointer' }}
-            >
+            <div {...tapProps(() => openMoreGoods(sections[section - 1]))} style={{ cursor: 'pointer' }}>
               <VeLuMallSectionHeader title={sections[section - 1].courseTypeName} />
             </div>
           )

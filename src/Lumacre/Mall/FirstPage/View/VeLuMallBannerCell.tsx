@@ -29,7 +29,14 @@ export function VeLuMallBannerCell({ bannerList }: VeLuMallBannerCellProps): Rea
         >
           {bannerList.map((banner, index) => (
             <Swiper.Item key={index}>
-              <VeLuCoursePicture url={banner.bannerImage} width="100%" height={height} radius={4} />
+              <VeLuCoursePicture
+                url={banner.bannerImage}
+                width="100%"
+                height={height}
+                radius={4}
+                // The service sends no banner text: the picture is named by its place.
+                alt={`活动横幅 ${index + 1}/${bannerList.length}`}
+              />
             </Swiper.Item>
           ))}
         </Swiper>

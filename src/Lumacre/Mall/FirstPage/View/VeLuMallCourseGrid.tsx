@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 import { VeLuMallColumnGridCell } from './VeLuMallColumnGridCell';
+import { tapProps } from '../../../../CommonWidget/tapProps';
 
 export interface VeLuMallCourseGridProps {
   courseList: VeLuCourseGoodsListModel[] | undefined;
@@ -33,9 +34,8 @@ export function VeLuMallCourseGrid({
       {(courseList ?? []).map((course, index) => (
         <div
           key={index}
-          role="button"
+          {...tapProps(() => didClickCourseCallBack(course))}
           data-course-card=""
-          onClick={() => didClickCourseCallBack(course)}
           style={{ overflow: 'hidden', cursor: 'pointer' }}
         >
           <VeLuMallColumnGridCell

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { DownFill, SearchOutline } from 'antd-mobile-icons';
 import { VeLabel } from '../../../../CommonWidget/VeLabel';
+import { tapProps } from '../../../../CommonWidget/tapProps';
+import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 
 const SEARCH_FILL = '#f0f1f2';
@@ -19,22 +21,25 @@ export function VeLuMallNavigationBar({
   didClickSearchCallBack,
 }: VeLuMallNavigationBarProps): ReactElement {
   useScreenAdapter();
+  const searchButton = { ...tapProps(didClickSearchCallBack, '课程搜索'), onClick: undefined };
   return (
     <div
       style={{
         flexShrink: 0,
-        height: 48,
+        height: `calc(48px + ${SAFE_TOP})`,
+        paddingTop: SAFE_TOP,
+        boxSizing: 'border-box',
         background: '#fff',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: `0 ${w(30)}px`,
+        paddingLeft: w(30),
+        paddingRight: w(30),
       }}
     >
       <div
-        role="button"
-        aria-label="选择城市"
-        onClick={didClickLocationCallBack}
+        // The name holds the shown text, as a voice-control user reads it off the screen.
+        {...tapProps(didClickLocationCallBack, `${locationText ?? ''} 选择城市`)}
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
       >
         <VeLabel text={locationText ?? ''} fontSize={24} style={{ maxWidth: w(100) }} />
@@ -48,17 +53,27 @@ export function VeLuMallNavigationBar({
           height: h(60),
           borderRadius: h(30),
           background: SEARCH_FILL,
-          boxSizing: 'border-box',
-          paddingLeft: w(40),
-          display: 'flex',
-          alignItems: 'center',
           cursor: 'pointer',
         }}
       >
-        <SearchOutline style={{ fontSize: 20, color: SEARCH_HINT, flexShrink: 0 }} />
-        <span style={{ marginLeft: w(20), fontSize: sp(28), color: SEARCH_HINT, whiteSpace: 'nowrap' }}>
-          课程搜索
-        </span>
+        {/* The box only opens the search page: to assistive technology a button in the search landmark.
+            A tap reaches the landmark's handler; the keys are the button's. */}
+        <div
+          {...searchButton}
+          style={{
+            height: '100%',
+            borderRadius: h(30),
+            boxSizing: 'border-box',
+            paddingLeft: w(40),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <SearchOutline style={{ fontSize: 20, color: SEARCH_HINT, flexShrink: 0 }} />
+          <span style={{ marginLeft: w(20), fontSize: sp(28), color: SEARCH_HINT, whiteSpace: 'nowrap' }}>
+            课程搜索
+          </span>
+        </div>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { h, screenWidth, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 import { VeLuMallRowGridCell } from './VeLuMallRowGridCell';
+import { tapProps } from '../../../../CommonWidget/tapProps';
 
 export interface VeLuMallVerticalTypeCellProps {
   courseList: VeLuCourseGoodsListModel[] | undefined;
@@ -21,9 +22,8 @@ export function VeLuMallVerticalTypeCell({
       {(courseList ?? []).map((course, index) => (
         <div
           key={index}
-          role="button"
+          {...tapProps(() => didClickCourseCallBack(course))}
           data-course-card=""
-          onClick={() => didClickCourseCallBack(course)}
           style={{ width: screenWidth() - w(60), height: h(176), overflow: 'hidden', cursor: 'pointer' }}
         >
           <VeLuMallRowGridCell goodsListModel={course} />

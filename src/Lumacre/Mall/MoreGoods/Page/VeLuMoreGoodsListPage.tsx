@@ -1,7 +1,7 @@
 // All courses of one course type, ten at a time, with pull-down refresh and
 // load-more; a row opens the course.
 import { useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { usePagedList } from '../../../../Base/usePagedList';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
@@ -11,6 +11,7 @@ import { showToast } from '../../../../platform/VeToast';
 import type { VeLuCourseGoodsListModel } from '../../../ShoppingCart/FirstPage/Model/VeLuShoppingCartModelManager';
 import { VeLuMoreGoodsListModelManager } from '../Model/VeLuMoreGoodsListModelManager';
 import { VeLuCourseDetailRow } from '../../Detail/Page/VeLuCourseDetailRow';
+import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 
 export interface VeLuMoreGoodsListPageProps {
   typeId: number;
@@ -33,12 +34,18 @@ export function VeLuMoreGoodsListPage({ typeId, typeName }: VeLuMoreGoodsListPag
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
-        style={{ background: '#ffffff', color: '#000000', '--border-bottom': 'none', flexShrink: 0 }}
+        style={{
+          background: '#ffffff',
+          color: '#000000',
+          '--border-bottom': 'none',
+          flexShrink: 0,
+          paddingTop: SAFE_TOP,
+        }}
       >
         <span style={{ fontSize: sp(32), fontWeight: 700, color: '#000000' }}>{typeName}</span>
-      </NavBar>
+      </VeNavBar>
       <VeRefreshWidget
         controller={refreshController}
         onRefresh={goods.refresh}

@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { VePadding } from '../../../../CommonWidget/VePadding';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { monthDayText, weekdayText } from '../Model/VeLuSearchDates';
+import { tapProps } from '../../../../CommonWidget/tapProps';
 
 export interface VeLuMallSearchTimeViewProps {
   didClickItemCallBack: () => void;
@@ -33,13 +34,7 @@ export function VeLuMallSearchTimeView({
   useScreenAdapter();
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label="选择时间"
-      onClick={didClickItemCallBack}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') didClickItemCallBack();
-      }}
+      {...tapProps(didClickItemCallBack, '选择时间')}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -5,6 +5,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { GroupListView } from '../../../../thirdPlugin/GroupedListView/GroupListView';
 import { useRoute } from '../../../../platform/VeNavigator';
+import { useLightStatusBar } from '../../../../platform/VeStatusBar';
 import { h, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import type { VeLuDetailTeacherInfoModel } from '../Model/VeLuDetailTeacherInfoModel';
@@ -23,6 +24,7 @@ const SECTION_TITLES = ['教学资质', '教学经验'];
 export function VeLuTeacherInfoPage({ teacherId }: { teacherId: number }): ReactElement {
   useScreenAdapter();
   const route = useRoute();
+  useLightStatusBar(route.isTop);
   const guard = useReplyGuard();
   const [modelManager] = useState(() => new VeLuTeacherInfoModelManager());
   const [teacher, setTeacher] = useState<VeLuDetailTeacherInfoModel | undefined>(undefined);

@@ -1,0 +1,211 @@
+// Every screen of the app with the bars that must keep clear of the status bar
+// and the home indicator. A page built later adds its row here: how to open it
+// from a fresh start, and the controls and texts of its bars.
+import type { Locator, Page } from '@playwright/test';
+import { expect, openLoggedIn, pushPage, routesSettled } from './support';
+
+export interface PhonePage {
+  readonly name: string;
+  /** Opens the page from a fresh start, logged in unless the page is the login. */
+  open(page: Page): Promise<void>;
+  /** The controls and texts of its top and bottom bars. */
+  bars(page: Page): Locator[];
+}
+
+const tabs = (page: Page) =>
+  ['商城', '购物车', '发现', '我的'].map((name) => page.getByRole('tab', { name }));
+
+async function openMall(page: Page): Promise<void> {
+  await openLoggedIn(page);
+  await expect(page.locator('[data-course-card]').first()).toBeVisible();
+}
+
+async function openDetail(page: Page): Promise<void> {
+  await openMall(page);
+  await page.locator('[data-course-card]').first().click();
+  await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await routesSettled(page);
+}
+
+async function openInvitePage(page: Page): Promise<void> {
+  await openMall(page);
+  await pushPage(
+    page,
+    '/src/Orrisand/Login&Register/Page/VeBindingInviteCodePage.tsx',
+    'VeBindingInviteCodePage',
+    {
+      isFromLogin: false,
+    },
+  );
+  await expect(page.getByText('绑定推荐人')).toBeVisible();
+}
+
+/** The top route's part of the page: pages below it stay mounted. */
+const top = (page: Page) => page.locator('.ve-route:not([aria-hidden])').last();
+
+export const PHONE_PAGES: readonly PhonePage[] = [
+  {
+    name: 'the mall',
+    open: openMall,
+    bars: (page) => [page.getByRole('button', { name: /选择城市/ }), page.getByRole('search'), ...tabs(page)],
+  },
+  {
+    name: 'discovery',
+    open: async (page) => {
+      await openMall(page);
+      await page.getByRole('tab', { name: '发现' }).click();
+      await expect(page.getByRole('button', { name: 'Orrisand' })).toBeInViewport();
+    },
+    bars: (page) => [
+      page.getByRole('button', { name: 'Orrisand' }),
+      page.getByRole('button', { name: 'Tembra' }),
+    ],
+  },
+  {
+    name: 'the course search',
+    open: async (page) => {
+      await openMall(page);
+      await page.getByRole('button', { name: '课程搜索' }).click();
+      await routesSettled(page);
+    },
+    bars: (page) => [top(page).getByRole('textbox')],
+  },
+  {
+    name: 'the city choice',
+    open: async (page) => {
+      await openMall(page);
+      await page.getByRole('button', { name: /选择城市/ }).click();
+      await routesSettled(page);
+      await expect(page.getByText('热门城市')).toBeVisible();
+    },
+    bars: (page) => [top(page).getByRole('textbox')],
+  },
+  {
+    name: 'more courses',
+    open: async (page) => {
+      await openMall(page);
+      await page.getByRole('button', { name: /书法.*更多/ }).click();
+      await routesSettled(page);
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).locator('.adm-nav-bar-title'),
+    ],
+  },
+  {
+    name: 'the course detail',
+    open: openDetail,
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      page.getByRole('button', { name: '客服' }),
+      page.getByRole('button', { name: '加入购物车' }),
+      page.getByRole('button', { name: '立即购买' }),
+    ],
+  },
+  {
+    name: 'the session sheet',
+    open: async (page) => {
+      await openDetail(page);
+      await page.getByRole('button', { name: /^场次/ }).click();
+      await expect(page.getByRole('button', { name: '直接购买' })).toBeInViewport();
+      await page.waitForTimeout(400);
+    },
+    bars: (page) => [
+      page.getByRole('dialog').getByRole('button', { name: '加入购物车' }),
+      page.getByRole('button', { name: '直接购买' }),
+    ],
+  },
+  {
+    name: 'the pay-method sheet',
+    open: async (page) => {
+      await openMall(page);
+      await page.evaluate(async () => {
+        const { showChoosePayMethodActionSheet } = (await import(
+          '/src/CommonWidget/VeChoosePayMethodActionSheet.tsx' as string
+        )) as typeof import('../src/CommonWidget/VeChoosePayMethodActionSheet');
+        void showChoosePayMethodActionSheet({
+          payAmount: '128.00',
+          didChoosePayMethodCallBack: () => undefined,
+        });
+      });
+      await expect(page.getByRole('button', { name: '确认支付' })).toBeInViewport();
+      await page.waitForTimeout(400);
+    },
+    bars: (page) => [page.getByRole('button', { name: '确认支付' })],
+  },
+  {
+    name: 'the teacher',
+    open: async (page) => {
+      await openDetail(page);
+      await page.getByRole('button', { name: /授课老师/ }).click();
+      await expect(page.getByRole('heading', { name: '教学资质' })).toBeVisible();
+      await routesSettled(page);
+    },
+    bars: (page) => [top(page).getByRole('button', { name: '返回' }).locator('visible=true')],
+  },
+  {
+    name: 'the login',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByText('欢迎来到Lumacre')).toBeVisible();
+    },
+    bars: (page) => [page.getByText('欢迎来到Lumacre')],
+  },
+  {
+    name: 'the mobile binding',
+    open: async (page) => {
+      await openMall(page);
+      await pushPage(
+        page,
+        '/src/Orrisand/Login&Register/Page/VeOrBindingMobilePage.tsx',
+        'VeOrBindingMobilePage',
+        {
+          authCode: 'e2e-auth',
+          appType: 'VeAppType.lumacre',
+        },
+      );
+      await expect(page.getByText('绑定登录手机号')).toBeVisible();
+    },
+    bars: (page) => [page.getByText('绑定登录手机号')],
+  },
+  {
+    name: 'the invite code',
+    open: openInvitePage,
+    bars: (page) => [top(page).getByRole('button', { name: '返回' }), top(page).getByText('绑定推荐人')],
+  },
+  {
+    name: 'the scan',
+    open: async (page) => {
+      await openInvitePage(page);
+      await page.getByRole('button', { name: '扫一扫' }).click();
+      await expect(page.getByText('相册', { exact: true })).toBeVisible();
+      await routesSettled(page);
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('扫一扫', { exact: true }),
+    ],
+  },
+  {
+    name: 'the web page',
+    open: async (page) => {
+      await openMall(page);
+      await pushPage(page, '/src/CommonWidget/VeWebPage.tsx', 'VeWebPage', {
+        urlStr: new URL('/favicon.svg', page.url()).href,
+        isNeedHideNavigation: false,
+      });
+    },
+    bars: (page) => [top(page).getByRole('button', { name: '返回' })],
+  },
+  {
+    name: 'the web page without its bar',
+    open: async (page) => {
+      await openMall(page);
+      await pushPage(page, '/src/CommonWidget/VeWebPage.tsx', 'VeWebPage', {
+        urlStr: new URL('/favicon.svg', page.url()).href,
+        isNeedHideNavigation: true,
+      });
+    },
+    bars: (page) => [top(page).getByRole('button', { name: '返回' })],
+  },
+];
