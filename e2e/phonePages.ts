@@ -2,7 +2,7 @@
 // and the home indicator. A page built later adds its row here: how to open it
 // from a fresh start, and the controls and texts of its bars.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openLoggedIn, pushPage, routesSettled } from './support';
+import { expect, openLoggedIn, pushPage, routesSettled, touchDrag } from './support';
 
 export interface PhonePage {
   readonly name: string;
@@ -42,6 +42,23 @@ async function openInvitePage(page: Page): Promise<void> {
 
 /** The top route's part of the page: pages below it stay mounted. */
 const top = (page: Page) => page.locator('.ve-route:not([aria-hidden])').last();
+
+async function openWallet(page: Page): Promise<void> {
+  await openMall(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的券包', exact: true }).click();
+  await routesSettled(page);
+  await expect(top(page).getByRole('heading', { name: '交易明细' })).toBeVisible();
+}
+
+async function openWalletCoupons(page: Page): Promise<void> {
+  await openWallet(page);
+  const box = await page.getByTestId('wallet-cards').boundingBox();
+  if (box === null) throw new Error('no wallet cards');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await touchDrag(page, [x + 100, y], [x - 120, y]);
+  await expect(page.getByRole('button', { name: '购买抵扣券' })).toBeVisible();
+}
 
 export const PHONE_PAGES: readonly PhonePage[] = [
   {
@@ -207,5 +224,31 @@ export const PHONE_PAGES: readonly PhonePage[] = [
       });
     },
     bars: (page) => [top(page).getByRole('button', { name: '返回' })],
+  },
+  {
+    name: 'the wallet',
+    open: openWallet,
+    bars: (page) => [top(page).getByRole('button', { name: '返回' }), top(page).getByText('我的券包')],
+  },
+  {
+    name: 'the wallet discount coupons',
+    open: openWalletCoupons,
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      page.getByRole('button', { name: '购买抵扣券' }),
+    ],
+  },
+  {
+    name: 'the coupon purchase sheet',
+    open: async (page) => {
+      await openWalletCoupons(page);
+      await page.getByRole('button', { name: '购买抵扣券' }).click();
+      await expect(page.getByRole('button', { name: '确认购买' })).toBeInViewport();
+      await routesSettled(page);
+    },
+    bars: (page) => [
+      page.getByRole('dialog', { name: '购买抵扣券' }).getByText('实付款：'),
+      page.getByRole('button', { name: '确认购买' }),
+    ],
   },
 ];
