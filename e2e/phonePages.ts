@@ -2,7 +2,7 @@
 // and the home indicator. A page built later adds its row here: how to open it
 // from a fresh start, and the controls and texts of its bars.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openLoggedIn, pushPage, routesSettled, touchDrag } from './support';
+import { expect, openLoggedIn, pushPage, routesSettled, sendThroughApp, touchDrag } from './support';
 
 export interface PhonePage {
   readonly name: string;
@@ -194,6 +194,28 @@ export const PHONE_PAGES: readonly PhonePage[] = [
       await page.waitForTimeout(400);
     },
     bars: (page) => [page.getByRole('button', { name: '确认支付' })],
+  },
+  {
+    name: 'the cart',
+    open: async (page) => {
+      await openMall(page);
+      await sendThroughApp(page, 'POST', 'courseGoods/joinShopCart', {
+        goodsSpecsId: '10011',
+        goodsNum: '1',
+      });
+      await page.getByRole('tab', { name: '购物车' }).click();
+      await expect(page.getByText('失效课程1件')).toBeVisible();
+    },
+    bars: (page) => {
+      const cart = page.locator('[data-tab="1"]');
+      return [
+        cart.getByRole('heading', { name: '购物车' }),
+        cart.getByRole('button', { name: '管理' }),
+        cart.getByRole('checkbox', { name: '全选' }),
+        cart.getByTestId('cart-bottom-bar').getByRole('button', { name: '去结算' }),
+        ...tabs(page),
+      ];
+    },
   },
   {
     name: 'the teacher',
