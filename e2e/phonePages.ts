@@ -67,6 +67,21 @@ async function openWalletCoupons(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '购买抵扣券' })).toBeVisible();
 }
 
+async function openMine(page: Page): Promise<void> {
+  await openMall(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('button', { name: /个人设置/ })).toBeInViewport();
+  await routesSettled(page);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openMine(page);
+  await page.getByRole('button', { name: /个人设置/ }).click();
+  await routesSettled(page);
+  await expect(page.getByText('个人信息')).toBeVisible();
+  await expect(page.locator('.adm-toast-loading')).toHaveCount(0);
+}
+
 export const PHONE_PAGES: readonly PhonePage[] = [
   {
     name: 'the mall',
@@ -316,6 +331,61 @@ export const PHONE_PAGES: readonly PhonePage[] = [
     bars: (page) => [
       page.getByRole('dialog', { name: '购买抵扣券' }).getByText('实付款：'),
       page.getByRole('button', { name: '确认购买' }),
+    ],
+  },
+  {
+    name: 'the mine tab',
+    open: openMine,
+    bars: (page) => [
+      page.getByRole('button', { name: '扫一扫' }),
+      page.getByRole('button', { name: /^消息/ }),
+      ...tabs(page),
+    ],
+  },
+  {
+    name: 'the settings',
+    open: openSettings,
+    bars: (page) => [top(page).getByRole('button', { name: '返回' })],
+  },
+  {
+    name: 'the nickname edit page',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: '昵称修改' }).click();
+      await routesSettled(page);
+      await expect(top(page).getByRole('textbox')).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('更换昵称', { exact: true }),
+      top(page).getByRole('button', { name: '保存' }),
+    ],
+  },
+  {
+    name: 'the about page',
+    open: async (page) => {
+      await openMine(page);
+      await page.getByRole('button', { name: '关于我们', exact: true }).click();
+      await routesSettled(page);
+      await expect(page.getByRole('button', { name: '检查更新' })).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('关于我们', { exact: true }),
+      top(page).getByText(/版权所有/),
+    ],
+  },
+  {
+    name: 'the system messages',
+    open: async (page) => {
+      await openMine(page);
+      await page.getByRole('button', { name: /^消息/ }).click();
+      await routesSettled(page);
+      await expect(page.getByTestId('message-row').first()).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('消息', { exact: true }),
     ],
   },
 ];
