@@ -7,6 +7,7 @@ import {
   openLoggedIn,
   scrollBack,
   scrollToEnd,
+  expectAccessible,
 } from './support';
 
 const rows = (page: Page) => page.locator('[data-course-row]:visible');
@@ -46,6 +47,7 @@ test.describe('course lists, the teacher page and the discovery tab', () => {
     await expect(rows(page)).toHaveCount(10);
     await footerResting(page);
     await page.screenshot({ path: 'e2e-screens/lists-more-goods.png' });
+    await expectAccessible(page, 'more courses');
 
     for (const count of [20, 25]) {
       await scrollToEnd(page);
@@ -90,6 +92,7 @@ test.describe('course lists, the teacher page and the discovery tab', () => {
     await expect(page.getByText('中国硬笔书法协会会员', { exact: true })).toBeVisible();
     await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-screens/lists-teacher.png' });
+    await expectAccessible(page, 'the teacher');
 
     // Scrolled up, the header folds under the bar and the arrow stays.
     await page.getByTestId('teacher-scroller').evaluate((element) => {
@@ -122,6 +125,7 @@ test.describe('course lists, the teacher page and the discovery tab', () => {
     await expect(page.getByRole('heading', { name: '推荐课' })).toBeVisible();
     await expect(rows(page)).toHaveCount(10);
     await page.screenshot({ path: 'e2e-screens/lists-find.png' });
+    await expectAccessible(page, 'discovery');
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(15);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, inviteQrPicture, sendThroughApp } from './support';
+import { test, expect, fixtureControl, inviteQrPicture, sendThroughApp, expectAccessible } from './support';
 import type { VeAlipayResult } from '../src/platform/VeAlipay';
 
 const DEMO_PHONE = '13800138000';
@@ -51,6 +51,7 @@ test.describe('logging in', () => {
   test('the login checks its fields in order and sends nothing until both are filled', async ({ page }) => {
     await openLoginPage(page);
     await page.screenshot({ path: 'e2e-screens/login.png' });
+    await expectAccessible(page, 'the login');
     await fixtureControl.clearLog();
 
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -139,6 +140,7 @@ test.describe('the invite code after a login', () => {
     await loginWithoutReferrer(page);
     await expect(page.getByText('跳过')).toBeVisible();
     await page.screenshot({ path: 'e2e-screens/invite.png' });
+    await expectAccessible(page, 'the invite code');
     await page.getByRole('button', { name: '绑定' }).click();
     await expect(page.getByText('请填写邀请码')).toBeVisible();
     await page.getByText('跳过').click();
@@ -157,6 +159,7 @@ test.describe('the invite code after a login', () => {
     await expect(page.getByText('扫一扫', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('相册', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e-screens/scan.png' });
+    await expectAccessible(page, 'the scan');
     await page.locator('input[type="file"]').setInputFiles({
       name: 'invite.png',
       mimeType: 'image/png',
@@ -227,6 +230,7 @@ test.describe('logging in through Alipay', () => {
     });
     expect(oneLine).toBe(true);
     await page.screenshot({ path: 'e2e-screens/binding.png' });
+    await expectAccessible(page, 'the mobile binding');
 
     await page.goBack();
     await expect(page.getByText('绑定登录手机号')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn } from './support';
+import { test, expect, fixtureControl, openLoggedIn, expectAccessible } from './support';
 
 const SIZES = [
   { width: 375, height: 667 },
@@ -56,6 +56,7 @@ for (const size of SIZES) {
       );
       expect(overflow).toBe(false);
       await page.screenshot({ path: `e2e-screens/mall-${size.width}x${size.height}.png` });
+      await expectAccessible(page, 'the mall');
       await page.getByText('古筝', { exact: true }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `e2e-screens/mall-rows-${size.width}x${size.height}.png` });
       await page.getByText('书法', { exact: true }).scrollIntoViewIfNeeded();
@@ -86,6 +87,7 @@ for (const size of SIZES) {
       await expect(page.getByText('授课老师')).toBeVisible();
       await expect(page.getByText('课程详情', { exact: true })).toBeVisible();
       await page.screenshot({ path: `e2e-screens/detail-${size.width}x${size.height}.png` });
+      await expectAccessible(page, 'the course detail');
       await page.getByTestId('detail-scroller').evaluate((scroller) => scroller.scrollTo(0, 600));
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e-screens/detail-scrolled-${size.width}x${size.height}.png` });
@@ -106,6 +108,7 @@ for (const size of SIZES) {
       await sheet.getByRole('radio', { name: second.goodsSessions }).click();
       await expect(sheet.getByText(`¥${second.goodsPrice}`)).toBeVisible();
       await page.screenshot({ path: `e2e-screens/sheet-${size.width}x${size.height}.png` });
+      await expectAccessible(page, 'the session sheet');
       await sheet.getByRole('button', { name: '加入购物车' }).click();
       await expect(page.getByText('加入购物车成功')).toBeVisible();
       await expect(sheet).toBeHidden();

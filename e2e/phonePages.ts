@@ -50,6 +50,13 @@ async function openAddressBook(page: Page): Promise<void> {
   await expect(page.getByTestId('address-cell')).toHaveCount(3);
 }
 
+async function openConfirmation(page: Page): Promise<void> {
+  await openDetail(page);
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(top(page).getByRole('button', { name: '提交订单' })).toBeVisible();
+  await routesSettled(page);
+}
+
 /** The top route's part of the page: pages below it stay mounted. */
 const top = (page: Page) => page.locator('.ve-route:not([aria-hidden])').last();
 
@@ -123,6 +130,44 @@ export const PHONE_PAGES: readonly PhonePage[] = [
     bars: (page) => [
       page.getByRole('dialog').getByRole('button', { name: '加入购物车' }),
       page.getByRole('button', { name: '直接购买' }),
+    ],
+  },
+  {
+    name: 'the order confirmation',
+    open: openConfirmation,
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('确认订单'),
+      top(page).locator('[data-bottom-bar]').getByText('¥'),
+      top(page).getByRole('button', { name: '提交订单' }),
+    ],
+  },
+  {
+    name: 'the discount-coupon sheet',
+    open: async (page) => {
+      await openConfirmation(page);
+      await top(page).getByRole('button', { name: '抵扣券', exact: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: '抵扣券' }).getByRole('checkbox').first(),
+      ).toBeInViewport();
+      await page.waitForTimeout(400);
+    },
+    bars: (page) => [
+      page.getByRole('dialog', { name: '抵扣券' }).getByRole('heading', { name: '抵扣券' }),
+      page.getByRole('dialog', { name: '抵扣券' }).getByRole('button', { name: '确认' }),
+    ],
+  },
+  {
+    name: 'the cash-coupon sheet',
+    open: async (page) => {
+      await openConfirmation(page);
+      await top(page).getByRole('button', { name: '代金券', exact: true }).click();
+      await expect(page.getByRole('button', { name: '全部' })).toBeInViewport();
+      await page.waitForTimeout(400);
+    },
+    bars: (page) => [
+      page.getByRole('dialog', { name: '代金券' }).getByRole('button', { name: '确认' }),
+      page.getByRole('button', { name: '全部' }),
     ],
   },
   {

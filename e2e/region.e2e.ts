@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn } from './support';
+import { test, expect, fixtureControl, openLoggedIn, expectAccessible } from './support';
 
 const label = (page: Page) => page.getByRole('button', { name: /选择城市/ });
 
@@ -30,6 +30,7 @@ test('city choice: the current region, recent and hot cities, the letter index a
   await expect(page.getByRole('region', { name: '热门城市' }).getByRole('button')).toHaveCount(6);
   await expect(page.locator('.adm-index-bar-sidebar img')).toBeVisible();
   await page.screenshot({ path: 'e2e-screens/region-city-page.png' });
+  await expectAccessible(page, 'the city choice');
 
   // The letter headers stay pinned while the list scrolls.
   await page.locator('.adm-index-bar-sidebar-row[data-index="S"]').dispatchEvent('mousedown');
@@ -48,6 +49,7 @@ test('city choice: the current region, recent and hot cities, the letter index a
   const results = page.getByRole('list', { name: '城市搜索结果' }).getByRole('listitem');
   await expect(results).toHaveText(['广州市', '广元市', '广安市']);
   await page.screenshot({ path: 'e2e-screens/region-city-search.png' });
+  await expectAccessible(page, 'the city search');
 
   // A refused change keeps the results open for another choice.
   await fixtureControl.override({

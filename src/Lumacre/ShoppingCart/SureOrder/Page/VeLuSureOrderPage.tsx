@@ -2,13 +2,12 @@
 // the coupons; the service prices every confirmed coupon choice; the commit
 // ends in the payment and the order detail page.
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { VeError } from '../../../../Base/VeError';
 import { textOf } from '../../../../Base/VeJsonReader';
 import { moneyShort } from '../../../../Base/VeMoney';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
-import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 import { h, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
@@ -260,9 +259,9 @@ export function VeLuSureOrderPage({ buyInfoList }: VeLuSureOrderPageProps): Reac
 
   return (
     <div className="ve-page">
-      <NavBar onBack={() => route.pop()} style={{ background: '#fff', flexShrink: 0, paddingTop: SAFE_TOP }}>
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#fff' }}>
         确认订单
-      </NavBar>
+      </VeNavBar>
       {model !== undefined && (
         <>
           <ConfirmationList
