@@ -2,7 +2,7 @@
 // and the home indicator. A page built later adds its row here: how to open it
 // from a fresh start, and the controls and texts of its bars.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openLoggedIn, pushPage, routesSettled } from './support';
+import { expect, openLoggedIn, pushPage, routesSettled, sendThroughApp } from './support';
 
 export interface PhonePage {
   readonly name: string;
@@ -59,6 +59,21 @@ async function openConfirmation(page: Page): Promise<void> {
 
 /** The top route's part of the page: pages below it stay mounted. */
 const top = (page: Page) => page.locator('.ve-route:not([aria-hidden])').last();
+
+async function openMine(page: Page): Promise<void> {
+  await openMall(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('button', { name: /个人设置/ })).toBeInViewport();
+  await routesSettled(page);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openMine(page);
+  await page.getByRole('button', { name: /个人设置/ }).click();
+  await routesSettled(page);
+  await expect(page.getByText('个人信息')).toBeVisible();
+  await expect(page.locator('.adm-toast-loading')).toHaveCount(0);
+}
 
 export const PHONE_PAGES: readonly PhonePage[] = [
   {
@@ -189,6 +204,28 @@ export const PHONE_PAGES: readonly PhonePage[] = [
     bars: (page) => [page.getByRole('button', { name: '确认支付' })],
   },
   {
+    name: 'the cart',
+    open: async (page) => {
+      await openMall(page);
+      await sendThroughApp(page, 'POST', 'courseGoods/joinShopCart', {
+        goodsSpecsId: '10011',
+        goodsNum: '1',
+      });
+      await page.getByRole('tab', { name: '购物车' }).click();
+      await expect(page.getByText('失效课程1件')).toBeVisible();
+    },
+    bars: (page) => {
+      const cart = page.locator('[data-tab="1"]');
+      return [
+        cart.getByRole('heading', { name: '购物车' }),
+        cart.getByRole('button', { name: '管理' }),
+        cart.getByRole('checkbox', { name: '全选' }),
+        cart.getByTestId('cart-bottom-bar').getByRole('button', { name: '去结算' }),
+        ...tabs(page),
+      ];
+    },
+  },
+  {
     name: 'the teacher',
     open: async (page) => {
       await openDetail(page);
@@ -262,6 +299,61 @@ export const PHONE_PAGES: readonly PhonePage[] = [
       });
     },
     bars: (page) => [top(page).getByRole('button', { name: '返回' })],
+  },
+  {
+    name: 'the mine tab',
+    open: openMine,
+    bars: (page) => [
+      page.getByRole('button', { name: '扫一扫' }),
+      page.getByRole('button', { name: /^消息/ }),
+      ...tabs(page),
+    ],
+  },
+  {
+    name: 'the settings',
+    open: openSettings,
+    bars: (page) => [top(page).getByRole('button', { name: '返回' })],
+  },
+  {
+    name: 'the nickname edit page',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: '昵称修改' }).click();
+      await routesSettled(page);
+      await expect(top(page).getByRole('textbox')).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('更换昵称', { exact: true }),
+      top(page).getByRole('button', { name: '保存' }),
+    ],
+  },
+  {
+    name: 'the about page',
+    open: async (page) => {
+      await openMine(page);
+      await page.getByRole('button', { name: '关于我们', exact: true }).click();
+      await routesSettled(page);
+      await expect(page.getByRole('button', { name: '检查更新' })).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('关于我们', { exact: true }),
+      top(page).getByText(/版权所有/),
+    ],
+  },
+  {
+    name: 'the system messages',
+    open: async (page) => {
+      await openMine(page);
+      await page.getByRole('button', { name: /^消息/ }).click();
+      await routesSettled(page);
+      await expect(page.getByTestId('message-row').first()).toBeVisible();
+    },
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).getByText('消息', { exact: true }),
+    ],
   },
   {
     name: 'the address book',

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import logoIcon from '../../../../assetss/images/lu_logo_icon.png';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useMountedRef } from '../../../../Base/useMountedRef';
 import { isWebAddress } from '../../../../platform/VeWebAddress';
 import { showVeAlertView } from '../../../../CommonWidget/VeAlertView';
@@ -148,25 +148,23 @@ export function VeLuAboutUsPageState(): ReactElement {
           color: NOTICE,
         }}
       >
-        {VeSettings.aboutNotice}
+        <span>{VeSettings.aboutNotice}</span>
       </div>
     </div>
   );
 
   return (
     <div className="ve-page" style={{ background: '#fff' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: '#fff',
           color: '#000',
           '--border-bottom': 'none',
-          flexShrink: 0,
-          paddingTop: 'var(--ve-safe-top, 0px)',
         }}
       >
         <span style={{ fontSize: sp(34), fontWeight: 700, color: '#000' }}>关于我们</span>
-      </NavBar>
+      </VeNavBar>
       {_getBodyWidget()}
     </div>
   );

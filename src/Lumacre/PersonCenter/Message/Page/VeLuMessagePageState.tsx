@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { usePagedList, type VePageLoader } from '../../../../Base/usePagedList';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
@@ -42,18 +42,16 @@ export function VeLuMessagePageState(): ReactElement {
 
   return (
     <div className="ve-page">
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: '#fff',
           color: '#000',
           '--border-bottom': 'none',
-          flexShrink: 0,
-          paddingTop: 'var(--ve-safe-top, 0px)',
         }}
       >
         <span style={{ fontSize: sp(34), fontWeight: 700, color: '#000' }}>消息</span>
-      </NavBar>
+      </VeNavBar>
       {_getBodyWidget()}
     </div>
   );

@@ -1,6 +1,6 @@
 import { useState, type ChangeEvent, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useMountedRef } from '../../../../Base/useMountedRef';
 import { useRoute } from '../../../../platform/VeNavigator';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
@@ -205,18 +205,16 @@ export function VeLuPersonCenterSettingEditPageState({
 
   return (
     <div className="ve-page" style={{ background: '#fff' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: '#fff',
           color: '#000',
           '--border-bottom': 'none',
-          flexShrink: 0,
-          paddingTop: 'var(--ve-safe-top, 0px)',
         }}
       >
         <span style={{ fontSize: sp(34), fontWeight: 700, color: '#000' }}>{_getPageTitle(type)}</span>
-      </NavBar>
+      </VeNavBar>
       {_getBodyWidget()}
     </div>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { VeBaseRequest } from '../../../../Base/VeBaseRequest';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useMountedRef } from '../../../../Base/useMountedRef';
 import { VeCommonHeaderCell } from '../../../../CommonWidget/VeCommonHeaderCell';
 import { VeBindingInviteCodePage } from '../../../../Orrisand/Login&Register/Page/VeBindingInviteCodePage';
@@ -144,14 +144,12 @@ export function VeLuPersonCenterSettingPageState(): ReactElement {
 
   return (
     <div className="ve-page" style={{ background: '#fff' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: '#fff',
           color: '#000',
           '--border-bottom': 'none',
-          flexShrink: 0,
-          paddingTop: 'var(--ve-safe-top, 0px)',
         }}
       />
       {_getBodyWidget()}
