@@ -40,6 +40,16 @@ async function openInvitePage(page: Page): Promise<void> {
   await expect(page.getByText('绑定推荐人')).toBeVisible();
 }
 
+async function openAddressBook(page: Page): Promise<void> {
+  await openMall(page);
+  await pushPage(
+    page,
+    '/src/Lumacre/PersonCenter/Address/Page/VeLuPersonCenterAddressManagePage.tsx',
+    'VeLuPersonCenterAddressManagePage',
+  );
+  await expect(page.getByTestId('address-cell')).toHaveCount(3);
+}
+
 async function openConfirmation(page: Page): Promise<void> {
   await openDetail(page);
   await page.getByRole('button', { name: '立即购买' }).click();
@@ -386,6 +396,31 @@ export const PHONE_PAGES: readonly PhonePage[] = [
     bars: (page) => [
       top(page).getByRole('button', { name: '返回' }),
       top(page).getByText('消息', { exact: true }),
+    ],
+  },
+  {
+    name: 'the address book',
+    open: openAddressBook,
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).locator('.adm-nav-bar-title'),
+      top(page).getByRole('button', { name: '新增收货地址' }),
+    ],
+  },
+  {
+    name: 'the region picker',
+    open: async (page) => {
+      await openAddressBook(page);
+      await top(page).getByTestId('address-cell').nth(1).getByRole('button', { name: '编辑' }).click();
+      await routesSettled(page);
+      await page.getByRole('button', { name: /^所在地区/ }).click();
+      await expect(page.locator('.ve-region-picker .adm-picker')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    bars: (page) => [
+      page.locator('.ve-region-picker').getByText('取消'),
+      page.locator('.ve-region-picker').getByText('确定'),
+      page.locator('.ve-region-picker .adm-picker-body'),
     ],
   },
 ];
