@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn, pushPage } from './support';
+import { test, expect, fixtureControl, openLoggedIn, pushPage, expectAccessible } from './support';
 
 const FEEDBACK_PAGE = '/src/Lumacre/PersonCenter/UserFeedback/Page/kav_user_feedback_page.tsx';
 
@@ -52,6 +52,7 @@ test.describe('feedback', () => {
   }) => {
     await openFeedback(page);
     await page.screenshot({ path: 'e2e-screens/feedback-empty.png' });
+    await expectAccessible(page, 'feedback form');
     await page.getByRole('button', { name: '提交问题反馈' }).tap();
     await toast(page, '请填写您的称呼，便于我们联系您');
 

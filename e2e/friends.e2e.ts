@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn, pushPage } from './support';
+import { test, expect, fixtureControl, openLoggedIn, pushPage, expectAccessible } from './support';
 
 const FRIEND_PAGE = '/src/Lumacre/PersonCenter/Friend/Page/VeLuFriendPage.tsx';
 
@@ -20,6 +20,7 @@ test.describe('friends and coupon gifts', () => {
     await openFriends(page);
     await expect(giftButtons(page)).toHaveCount(10);
     await page.screenshot({ path: 'e2e-screens/friends.png' });
+    await expectAccessible(page, 'friends');
     await page.evaluate(() => {
       const list = [...document.querySelectorAll<HTMLElement>('.ve-route:last-child div')].find(
         (el) => getComputedStyle(el).overflowY === 'auto',

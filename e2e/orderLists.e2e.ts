@@ -8,6 +8,7 @@ import {
   pushPage,
   routesSettled,
   touchDrag,
+  expectAccessible,
 } from './support';
 
 const TAB_PAGE = '/src/Lumacre/PersonCenter/Order/Page/VeLuOrderListTabPage.tsx';
@@ -22,7 +23,7 @@ async function openOrders(page: Page, initialTabIndex: number): Promise<void> {
 
 const listRequests = async () => fixtureControl.log('courseOrder/courseOrderList');
 const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
-const cards = (page: Page) => page.locator('.adm-swiper-slide-active [aria-label^="订单 "]');
+const cards = (page: Page) => page.locator('.adm-swiper-slide-active [data-order-card]');
 
 async function scrollActiveListToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -46,6 +47,7 @@ test.describe('order lists', () => {
     expect(queryOf((await listRequests())[0])).toEqual({ pageNo: '1', pageSize: '10', payStatus: '1' });
     await expect(cards(page).first()).toBeVisible();
     await page.screenshot({ path: 'e2e-screens/orders-tab.png' });
+    await expectAccessible(page, 'order lists');
 
     await page.locator('.adm-tabs-tab', { hasText: '全部' }).tap();
     await expect.poll(async () => (await listRequests()).length).toBe(2);

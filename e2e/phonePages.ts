@@ -2,7 +2,15 @@
 // and the home indicator. A page built later adds its row here: how to open it
 // from a fresh start, and the controls and texts of its bars.
 import type { Locator, Page } from '@playwright/test';
-import { expect, FIXTURE_URL, openLoggedIn, pushPage, routesSettled, sendThroughApp } from './support';
+import {
+  expect,
+  FIXTURE_URL,
+  openLoggedIn,
+  pushPage,
+  routesSettled,
+  sendThroughApp,
+  touchDrag,
+} from './support';
 import { DEMO_TOKEN } from '../src/mocks/FixtureStore';
 
 export interface PhonePage {
@@ -41,6 +49,16 @@ async function openInvitePage(page: Page): Promise<void> {
   await expect(page.getByText('绑定推荐人')).toBeVisible();
 }
 
+async function openAddressBook(page: Page): Promise<void> {
+  await openMall(page);
+  await pushPage(
+    page,
+    '/src/Lumacre/PersonCenter/Address/Page/VeLuPersonCenterAddressManagePage.tsx',
+    'VeLuPersonCenterAddressManagePage',
+  );
+  await expect(page.getByTestId('address-cell')).toHaveCount(3);
+}
+
 async function openConfirmation(page: Page): Promise<void> {
   await openDetail(page);
   await page.getByRole('button', { name: '立即购买' }).click();
@@ -60,6 +78,23 @@ async function firstOrderNo(payStatus: number): Promise<string> {
     },
   );
   return ((await reply.json()) as { data: Array<{ courseOrderNo: string }> }).data[0].courseOrderNo;
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await openMall(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的券包', exact: true }).click();
+  await routesSettled(page);
+  await expect(top(page).getByRole('heading', { name: '交易明细' })).toBeVisible();
+}
+
+async function openWalletCoupons(page: Page): Promise<void> {
+  await openWallet(page);
+  const box = await page.getByTestId('wallet-cards').boundingBox();
+  if (box === null) throw new Error('no wallet cards');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await touchDrag(page, [x + 100, y], [x - 120, y]);
+  await expect(page.getByRole('button', { name: '购买抵扣券' })).toBeVisible();
 }
 
 async function openMine(page: Page): Promise<void> {
@@ -342,6 +377,32 @@ export const PHONE_PAGES: readonly PhonePage[] = [
     ],
   },
   {
+    name: 'the wallet',
+    open: openWallet,
+    bars: (page) => [top(page).getByRole('button', { name: '返回' }), top(page).getByText('我的券包')],
+  },
+  {
+    name: 'the wallet discount coupons',
+    open: openWalletCoupons,
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      page.getByRole('button', { name: '购买抵扣券' }),
+    ],
+  },
+  {
+    name: 'the coupon purchase sheet',
+    open: async (page) => {
+      await openWalletCoupons(page);
+      await page.getByRole('button', { name: '购买抵扣券' }).click();
+      await expect(page.getByRole('button', { name: '确认购买' })).toBeInViewport();
+      await routesSettled(page);
+    },
+    bars: (page) => [
+      page.getByRole('dialog', { name: '购买抵扣券' }).getByText('实付款：'),
+      page.getByRole('button', { name: '确认购买' }),
+    ],
+  },
+  {
     name: 'the mine tab',
     open: openMine,
     bars: (page) => [
@@ -394,6 +455,31 @@ export const PHONE_PAGES: readonly PhonePage[] = [
     bars: (page) => [
       top(page).getByRole('button', { name: '返回' }),
       top(page).getByText('消息', { exact: true }),
+    ],
+  },
+  {
+    name: 'the address book',
+    open: openAddressBook,
+    bars: (page) => [
+      top(page).getByRole('button', { name: '返回' }),
+      top(page).locator('.adm-nav-bar-title'),
+      top(page).getByRole('button', { name: '新增收货地址' }),
+    ],
+  },
+  {
+    name: 'the region picker',
+    open: async (page) => {
+      await openAddressBook(page);
+      await top(page).getByTestId('address-cell').nth(1).getByRole('button', { name: '编辑' }).click();
+      await routesSettled(page);
+      await page.getByRole('button', { name: /^所在地区/ }).click();
+      await expect(page.locator('.ve-region-picker .adm-picker')).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    bars: (page) => [
+      page.locator('.ve-region-picker').getByText('取消'),
+      page.locator('.ve-region-picker').getByText('确定'),
+      page.locator('.ve-region-picker .adm-picker-body'),
     ],
   },
 ];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fixtureControl, openLoggedIn, pushPage, touchDrag } from './support';
+import { test, expect, fixtureControl, openLoggedIn, pushPage, touchDrag, expectAccessible } from './support';
 
 const PROMOTION_PAGE = '/src/Lumacre/PersonCenter/Promotion/Page/VePromotionPage.tsx';
 
@@ -36,6 +36,7 @@ test.describe('promotion earnings', () => {
     await expect(page.getByText('代金券35.50')).toBeVisible();
     await expect(page.getByText('我的总业绩')).toBeVisible();
     await page.screenshot({ path: 'e2e-screens/promotion.png' });
+    await expectAccessible(page, 'promotion earnings');
 
     // 陈雨桐 invited one user; 王思远 (the third) invited nobody.
     await row(page, '陈雨桐').tap();

@@ -54,7 +54,7 @@ test('log in, fill the cart, pay, and see the order with its ticket', async ({ p
   await page.getByText('我的订单').tap();
   await routesSettled(page);
   await page.locator('.adm-tabs-tab', { hasText: '待收货' }).tap();
-  const newest = top(page).locator('.adm-swiper-slide-active [aria-label^="订单 "]').first();
+  const newest = top(page).locator('.adm-swiper-slide-active [data-order-card]').first();
   await expect(newest.getByRole('button', { name: '确认收货' })).toBeVisible();
   await page.screenshot({ path: 'e2e-screens/purchase-orders.png' });
 });

@@ -244,7 +244,7 @@ async function measureApp(): Promise<Sample> {
     sample['order list'] = await flow(
       page,
       () => orders.first().tap(),
-      '!!document.querySelector(\'[aria-label^="订单 "]\')',
+      "!!document.querySelector('[data-order-card]')",
     );
   }
   await context.close();

@@ -1,15 +1,15 @@
 // The address book: the user's delivery addresses with the default switch,
 // edit and delete; the order confirmation opens it to choose one.
 import { useReducer, useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useMountedRef } from '../../../../Base/useMountedRef';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import type { VeError } from '../../../../Base/VeError';
 import { AppIcon } from '../../../../CommonWidget/AppIconFonts';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
-import { SAFE_BOTTOM, SAFE_TOP } from '../../../../platform/VeSafeArea';
+import { SAFE_BOTTOM } from '../../../../platform/VeSafeArea';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
@@ -124,12 +124,9 @@ export function VeLuPersonCenterAddressManagePage({
 
   return (
     <div className="ve-page">
-      <NavBar
-        onBack={() => route.pop()}
-        style={{ background: '#ffffff', flexShrink: 0, paddingTop: SAFE_TOP, '--border-bottom': 'none' }}
-      >
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#ffffff', '--border-bottom': 'none' }}>
         <span style={{ fontSize: sp(34), fontWeight: 700, color: '#000000' }}>管理地址</span>
-      </NavBar>
+      </VeNavBar>
       <VeRefreshWidget
         controller={refreshController}
         onRefresh={() => _getAddressList(() => undefined)}

@@ -1,15 +1,15 @@
 // The form of one delivery address: receiver, phone, region and street. It
 // adds an address that has no id yet and updates one that has.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useMountedRef } from '../../../../Base/useMountedRef';
 import type { VeError } from '../../../../Base/VeError';
 import { VeCommonInputCell } from '../../../../CommonWidget/VeCommonInputCell';
 import { VeLabel } from '../../../../CommonWidget/VeLabel';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../../platform/VeNavigator';
 import { loadRegionTable, pickRegion, type VeRegionChoice } from '../../../../platform/VeRegionPicker';
-import { SAFE_BOTTOM, SAFE_TOP } from '../../../../platform/VeSafeArea';
+import { SAFE_BOTTOM } from '../../../../platform/VeSafeArea';
 import { h, screenWidth, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
@@ -120,12 +120,9 @@ export function VeLuPersonCenterDetailAddressPage({
 
   return (
     <div className="ve-page">
-      <NavBar
-        onBack={() => route.pop()}
-        style={{ background: '#ffffff', flexShrink: 0, paddingTop: SAFE_TOP, '--border-bottom': 'none' }}
-      >
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#ffffff', '--border-bottom': 'none' }}>
         <span style={{ fontSize: sp(34), fontWeight: 700, color: '#000000' }}>收获地址</span>
-      </NavBar>
+      </VeNavBar>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: SAFE_BOTTOM }}>
         <div style={{ background: '#ffffff', marginTop: h(20) }}>
           <VeCommonInputCell

@@ -1,11 +1,10 @@
 // The member's friends, ten a page; a row's button gives some of his discount coupons to that friend.
 import { useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { usePagedList } from '../../../../Base/usePagedList';
 import { VeRefreshController } from '../../../../CommonWidget/VeRefreshController';
 import { VeRefreshWidget } from '../../../../CommonWidget/VeRefreshWidget';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
-import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 import { sp, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
@@ -102,7 +101,7 @@ export function VeLuFriendPage(): ReactElement {
 
   return (
     <div className="ve-page" style={{ background: '#ffffff' }}>
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         right={
           <button
@@ -118,10 +117,10 @@ export function VeLuFriendPage(): ReactElement {
             邀请好友
           </button>
         }
-        style={{ background: '#ffffff', flexShrink: 0, paddingTop: SAFE_TOP, '--border-bottom': 'none' }}
+        style={{ background: '#ffffff', flexShrink: 0, '--border-bottom': 'none' }}
       >
         <span style={{ fontWeight: 700 }}>我的好友</span>
-      </NavBar>
+      </VeNavBar>
       {_getBodyWidget()}
     </div>
   );

@@ -131,17 +131,15 @@ export function VeLuOrderListPage({ payStatus }: VeLuOrderListPageProps): ReactE
       {orders.items.map((order, index) => (
         <div
           key={`${order.courseOrderNo ?? 'x'}-${index}`}
-          role="button"
-          tabIndex={0}
-          aria-label={`订单 ${order.courseOrderNo ?? ''}`}
+          data-order-card={order.courseOrderNo ?? ''}
           onClick={() => void openDetail(order)}
-          onKeyDown={(event) => {
-            if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-            event.preventDefault();
-            void openDetail(order);
-          }}
-          style={{ marginBottom: h(20) }}
+          style={{ position: 'relative', marginBottom: h(20) }}
         >
+          {/* The card's buttons stand inside it, so the card itself is not one: keyboards and
+              screen readers open the order through this button. */}
+          <button type="button" className="ve-visually-hidden" onClick={() => void openDetail(order)}>
+            {`订单详情 ${order.courseOrderNo ?? ''}`}
+          </button>
           <VeLuOrderListCell
             orderListModel={order}
             didClickButtonCallBack={(title) => onButton(title, order)}

@@ -1,8 +1,8 @@
 // The orders in five tabs by status; each tab's list is made when first shown and then kept.
 import { useRef, useState, type ReactElement } from 'react';
-import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../../platform/VeNavigator';
-import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 import { sp, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import { VeLuOrderListPage } from './VeLuOrderListPage';
 
@@ -34,17 +34,16 @@ export function VeLuOrderListTabPage({ initialTabIndex }: VeLuOrderListTabPagePr
 
   return (
     <div className="ve-page">
-      <NavBar
+      <VeNavBar
         onBack={() => route.pop()}
         style={{
           background: '#ffffff',
           flexShrink: 0,
-          paddingTop: SAFE_TOP,
           '--border-bottom': '1px solid transparent',
         }}
       >
         <span style={{ fontWeight: 700, color: '#000000' }}>订单</span>
-      </NavBar>
+      </VeNavBar>
       <Tabs
         activeKey={String(index)}
         onChange={(key) => {

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { RightOutline } from 'antd-mobile-icons';
 import type { MultiImageViewerRef } from 'antd-mobile';
 import { VeLabel } from '../../../../CommonWidget/VeLabel';
@@ -8,7 +8,7 @@ import { showBottomSheet } from '../../../../platform/VeBottomSheet';
 import { cameraMayOpen } from '../../../../platform/VeCameraPermission';
 import { pickImage, type VeImageSource } from '../../../../platform/VeImagePicker';
 import { navigatorKey, useRoute } from '../../../../platform/VeNavigator';
-import { SAFE_BOTTOM, SAFE_TOP } from '../../../../platform/VeSafeArea';
+import { SAFE_BOTTOM } from '../../../../platform/VeSafeArea';
 import { h, sp, useScreenAdapter, w } from '../../../../platform/VeScreenAdapter';
 import { showSystemToast, showToast, usePageLoading } from '../../../../platform/VeToast';
 import { useSendLatch } from '../../../../platform/useSendLatch';
@@ -219,12 +219,9 @@ export function VeLuUserFeedBackPage(): ReactElement {
 
   return (
     <div className="ve-page">
-      <NavBar
-        onBack={() => route.pop()}
-        style={{ background: '#ffffff', flexShrink: 0, paddingTop: SAFE_TOP }}
-      >
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#ffffff', flexShrink: 0 }}>
         反馈
-      </NavBar>
+      </VeNavBar>
       {_getBodyWidget()}
     </div>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { List, NavBar } from 'antd-mobile';
+import { List } from 'antd-mobile';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
 import { useRoute } from '../../../../platform/VeNavigator';
-import { SAFE_TOP } from '../../../../platform/VeSafeArea';
 import { showSystemToast } from '../../../../platform/VeToast';
 import {
   VeLuUserFeedbackQuestionTypeModelManager,
@@ -55,12 +55,9 @@ export function VeLuUserFeedbackQuestionTypePage({
 
   return (
     <div className="ve-page">
-      <NavBar
-        onBack={() => route.pop()}
-        style={{ background: '#ffffff', flexShrink: 0, paddingTop: SAFE_TOP }}
-      >
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#ffffff', flexShrink: 0 }}>
         选择问题类型
-      </NavBar>
+      </VeNavBar>
       <div style={{ flex: 1, overflowY: 'auto' }}>{_getBodyWidget()}</div>
     </div>
   );

@@ -1,8 +1,8 @@
 // The coupon wallet: the cash-coupon and discount-coupon cards in a carousel,
 // and below it the page of the card in front.
 import { useEffect, useState, type ReactElement } from 'react';
-import { NavBar } from 'antd-mobile';
 import { useReplyGuard } from '../../../../Base/useReplyGuard';
+import { VeNavBar } from '../../../../CommonWidget/VeNavBar';
 import { useRoute } from '../../../../platform/VeNavigator';
 import { sp, useScreenAdapter } from '../../../../platform/VeScreenAdapter';
 import { showToast, usePageLoading } from '../../../../platform/VeToast';
@@ -68,17 +68,9 @@ export function VeLuWalletPage(): ReactElement {
 
   return (
     <div className="ve-page">
-      <NavBar
-        onBack={() => route.pop()}
-        style={{
-          flexShrink: 0,
-          paddingTop: 'var(--ve-safe-top, 0px)',
-          background: '#ffffff',
-          '--border-bottom': 'none',
-        }}
-      >
+      <VeNavBar onBack={() => route.pop()} style={{ background: '#ffffff', '--border-bottom': 'none' }}>
         <span style={{ fontSize: sp(32), fontWeight: 700, color: '#000000' }}>我的券包</span>
-      </NavBar>
+      </VeNavBar>
       {loaded && _getBodyWidget()}
     </div>
   );
