@@ -8,7 +8,8 @@ export interface FixtureInvitee {
   twoInviteProfitList: Omit<FixtureInvitee, 'twoInviteProfitList'>[];
 }
 
-const NAMES = [
+/** The names of the fixture's other members (friends and invitees alike). */
+export const MEMBER_NAMES = [
   '陈雨桐',
   '林子墨',
   '王思远',
@@ -28,7 +29,7 @@ const SECOND = ['许安然', '邓子轩', '冯若曦', '曹睿泽', '彭语桐',
 const LEVELS = ['普通学员', '银卡学员', '金卡学员', '钻石学员'];
 
 export function inviteesOf(): FixtureInvitee[] {
-  return NAMES.map((name, i) => ({
+  return MEMBER_NAMES.map((name, i) => ({
     inviteUserId: 30001 + i,
     inviteUserNickName: name,
     vipLevelInfo: LEVELS[i % LEVELS.length],

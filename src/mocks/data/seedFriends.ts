@@ -1,4 +1,5 @@
 import type { FixtureUser } from '../FixtureStore';
+import { MEMBER_NAMES } from './invitees';
 
 export interface FixtureFriend {
   friendUserId: number;
@@ -7,21 +8,8 @@ export interface FixtureFriend {
   avatar: string;
 }
 
-const NICKNAMES = [
-  '陈雨桐',
-  '林子墨',
-  '王思远',
-  '赵欣怡',
-  '刘一鸣',
-  '孙晓彤',
-  '周子涵',
-  '吴浩然',
-  '郑可欣',
-  '黄梓萱',
-  '何俊熙',
-  '高诗雨',
-  '罗嘉懿',
-];
+// Thirteen of the fixture's members are the user's friends.
+const NICKNAMES = MEMBER_NAMES.slice(0, 13);
 
 const FRIENDS = 'friends';
 

@@ -1,9 +1,10 @@
 // "courseOrder/": the user's orders, their detail and express information, and
 // the moves a user may ask for (cancel, confirm receipt, delete).
-import { courses, originOf, pictureUrl, sessionBySpecsId, type CatalogCourse } from '../../data/catalog';
+import { courses, originOf, sessionBySpecsId, type CatalogCourse } from '../../data/catalog';
 import { formatTime, orderByNo, type FixtureOrder, type FixtureShipment } from '../../data/orders';
 import type { FixtureAddress, FixtureUser } from '../../FixtureStore';
 import { currentUser, ok, op, refuse } from '../../fixtureHttp';
+import { cartSessionJson } from '../courseGoods/cart';
 
 const PAGE_SIZE_MAX = 50;
 
@@ -27,18 +28,7 @@ function coursesJson(order: FixtureOrder, origin: string): Record<string, unknow
     const course = courseOfSpecs(line.goodsSpecsId);
     if (session === undefined || course === undefined) continue;
     const sessions = byCourse.get(course) ?? [];
-    sessions.push({
-      goodsSpecsId: session.goodsSpecsId,
-      goodsNum: line.goodsNum,
-      goodsSessions: session.goodsSessions,
-      goodsPrice: session.goodsPrice,
-      beginTime: session.beginTime,
-      endTime: session.endTime,
-      detailAddress: session.detailAddress,
-      goodsStatus: session.goodsStatus,
-      goodsCoverImage: pictureUrl(origin, session.goodsCoverImage),
-      qrCode: line.qrCode,
-    });
+    sessions.push(cartSessionJson({ course, session, goodsNum: line.goodsNum }, origin, line.qrCode));
     byCourse.set(course, sessions);
   }
   return [...byCourse].map(([course, sessions]) => ({
